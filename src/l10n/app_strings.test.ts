@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { ChemicalElement } from '../models/element';
+import { ElementData } from '../models/element_data';
+import {
+  AppStrings,
+  croatianDescriptions,
+  croatianElementNames,
+  localizedElementDescription,
+  localizedElementName,
+} from './app_strings';
+
+function byNumber(atomicNumber: number): ChemicalElement {
+  const element = ElementData.elements[atomicNumber - 1];
+  if (element === undefined) throw new Error(`no element ${atomicNumber}`);
+  return element;
+}
+
+const numbers = Array.from({ length: 118 }, (_, i) => i + 1);
+
+describe('AppStrings.get', () => {
+  it.each([
+    ['legend', 'en', 'Legend'],
+    ['legend', 'hr', 'Legenda'],
+    ['Non-metal', 'en', 'Non-metal'],
+    ['Non-metal', 'hr', 'Nemetali'],
+    ['desc_Gas', 'hr', 'Elementi koji su u plinovitom stanju pri standardnom tlaku i temperaturi.'],
+    ['appTitle', 'en', 'Kestora'],
+    ['appTitle', 'hr', 'Kestora'],
+    ['scheme_block', 'hr', 'Bloku'],
+    ['Solid', 'hr', 'Čvrsto'],
+  ])('gives %s in %s as %s', (key, language, text) => {
+    expect(AppStrings.get(key, language)).toBe(text);
+  });
+
+  it.each(['HR', 'EN', 'Hr', '', 'de', 'hr-HR', ' hr', 'constructor', '__proto__'])(
+    'falls back to English for the language code %j',
+    (language) => {
+      expect(AppStrings.get('legend', language)).toBe('Legend');
+      expect(AppStrings.get('desc_Gas', language)).toBe('Elements that are gas at standard temperature and pressure.');
+    },
+  );
+
+  it.each(['s', 'p', 'd', 'f', 'noSuchKey', 'Legend', 'LEGEND', 'desc_gas', 'desc_', '', 'constructor', '__proto__', 'toString'])(
+    'returns the key %j unchanged when neither table holds it',
+    (key) => {
+      for (const language of ['en', 'hr', 'xx']) expect(AppStrings.get(key, language)).toBe(key);
+    },
+  );
+
+  it('holds the same 54 keys in both languages, with no empty text', () => {
+    expect([...AppStrings.tables.keys()]).toEqual(['en', 'hr']);
+    const [english, croatian] = [...AppStrings.tables.values()];
+    const keys = [...(english?.keys() ?? [])];
+    expect(keys).toHaveLength(54);
+    expect([...(croatian?.keys() ?? [])]).toEqual(keys);
+    expect([keys[0], keys[25], keys[26], keys[38], keys[53]]).toEqual([
+      'appTitle', 'legend', 'Alkali metal', 'desc_s', 'desc_Actinide',
+    ]);
+    for (const table of AppStrings.tables.values()) expect([...table.values()]).not.toContain('');
+  });
+
+  it('names every category and state of the catalogue, in English by the value itself', () => {
+    for (const value of [...ElementData.getCategories(), ...ElementData.getStates()]) {
+      expect(AppStrings.get(value, 'en')).toBe(value);
+      expect(AppStrings.get(value, 'hr')).not.toBe(value);
+    }
+  });
+});
+
+describe('Croatian element texts', () => {
+  it('keys both tables by the atomic numbers 1-118 in order', () => {
+    expect([...croatianElementNames.keys()]).toEqual(numbers);
+    expect([...croatianDescriptions.keys()]).toEqual(numbers);
+  });
+
+  it.each([
+    [26, 'Željezo', 'Iron'],
+    [80, 'Živa', 'Mercury'],
+    [104, 'Rutherfordij', 'Rutherfordium'],
+    [117, 'Tenesin', 'Tennessine'],
+    [118, 'Oganeson', 'Oganesson'],
+  ])('names %i %s in Croatian and %s otherwise', (atomicNumber, croatian, english) => {
+    const element = byNumber(atomicNumber);
+    expect(localizedElementName(element, 'hr')).toBe(croatian);
+    for (const language of ['en', 'HR', 'Hr', '', 'de']) {
+      expect(localizedElementName(element, language)).toBe(english);
+      expect(localizedElementDescription(element, language)).toBe(element.description);
+    }
+  });
+
+  it('has fifteen names longer than eight letters, the longest Rutherfordij', () => {
+    const names = [...croatianElementNames.values()];
+    expect(names.filter((name) => name.length > 8)).toHaveLength(15);
+    const longest = names.reduce((a, b) => (b.length > a.length ? b : a));
+    expect([longest, longest.length]).toEqual(['Rutherfordij', 12]);
+  });
+
+  it.each([
+    [1, 'Najlakši i najrasprostranjeniji element u svemiru.'],
+    [9, 'Naj elektronegativniji element.'],
+    [26, 'Najčešći element na Zemlji po masi, čini veći dio Zemljine jezgre.'],
+    [55, 'Mekan, srebrno-zlatni alkalijski metal s talištem od 28,5 °C.'],
+    [87, 'Izuzetno radioaktivan; najnestabilniji od prvih 103 elemenata.'],
+    [99, 'Sintetski element sa simbolom Es i atomskim brojem 99.'],
+    [118, 'Sintetski element sa simbolom Og i atomskim brojem 118.'],
+  ])('describes %i in Croatian', (atomicNumber, text) => {
+    expect(localizedElementDescription(byNumber(atomicNumber), 'hr')).toBe(text);
+  });
+
+  it('writes one sentence per element, synthetic exactly for 99-118, with decimal commas', () => {
+    for (const { atomicNumber, symbol } of ElementData.elements) {
+      const text = croatianDescriptions.get(atomicNumber) ?? '';
+      const synthetic = `Sintetski element sa simbolom ${symbol} i atomskim brojem ${atomicNumber}.`;
+      expect(text === synthetic, text).toBe(atomicNumber >= 99);
+      expect(text, text).toMatch(/^\p{Lu}.*\.$/u);
+      expect(text, text).not.toMatch(/\d\.\d/);
+    }
+    expect(new Set(croatianDescriptions.values()).size).toBe(118);
+  });
+
+  it('falls back to English for a record without Croatian entries', () => {
+    const unlisted = new ChemicalElement({ ...byNumber(118), atomicNumber: 119, name: 'Ununennium', description: 'Not yet made.' });
+    expect(localizedElementName(unlisted, 'hr')).toBe('Ununennium');
+    expect(localizedElementDescription(unlisted, 'hr')).toBe('Not yet made.');
+  });
+});

@@ -1,0 +1,45 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+
+const durationMs = 300;
+const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+/**
+ * A box whose width animates to each new target over 300 ms, ease-in-out, always
+ * starting from the width shown at that moment (so a reversal mid-way takes 300 ms too).
+ */
+@customElement('kestora-animated-width-box')
+export class AnimatedWidthBox extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      box-sizing: border-box;
+    }
+  `;
+
+  @property({ type: Number }) width = 0;
+  private _animation: Animation | undefined;
+
+  override render() {
+    return html`<slot></slot>`;
+  }
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    if (!changed.has('width')) return;
+    const from = this.getBoundingClientRect().width;
+    this._animation?.cancel();
+    const target = `${this.width}px`;
+    this.style.setProperty('width', target);
+    if (changed.get('width') === undefined || matchMedia('(prefers-reduced-motion: reduce)').matches) return;
+    this._animation = this.animate([{ width: `${from}px` }, { width: target }], {
+      duration: durationMs,
+      easing: easeInOut,
+    });
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'kestora-animated-width-box': AnimatedWidthBox;
+  }
+}

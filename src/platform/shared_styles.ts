@@ -1,0 +1,47 @@
+import { css } from 'lit';
+
+/** A Material card under the theme in force (colour, corner radius 12, elevation 2). */
+export const cardStyles = css`
+  .card {
+    box-sizing: border-box;
+    margin: 4px;
+    background: var(--kestora-card-color);
+    border-radius: var(--kestora-card-radius);
+    box-shadow: var(--kestora-card-shadow);
+  }
+`;
+
+/** The theme's text styles by name. */
+export const textStyles = css`
+  .headline-small {
+    margin: 0;
+    color: var(--kestora-headline-small-color);
+    font-size: var(--kestora-headline-small-size);
+    font-weight: var(--kestora-headline-small-weight);
+    line-height: 1.333;
+  }
+  .body-medium {
+    margin: 0;
+    color: var(--kestora-body-medium-color);
+    font-size: var(--kestora-body-medium-size);
+    font-weight: var(--kestora-body-medium-weight);
+    line-height: 1.43;
+    letter-spacing: 0.25px;
+  }
+`;
+
+/** The theme's divider: a 1-thick line in the outline-variant role, 16 tall with its space. */
+export const dividerStyles = css`
+  .divider {
+    flex: none;
+    height: 1px;
+    margin-block: 7.5px;
+    background: var(--md-sys-color-outline-variant);
+  }
+  .divider.vertical {
+    width: 1px;
+    height: auto;
+    margin-block: 0;
+    align-self: stretch;
+  }
+`;

@@ -1,0 +1,159 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property, query } from 'lit/decorators.js';
+import { select, type Selection } from 'd3-selection';
+import { type D3ZoomEvent, type ZoomBehavior, zoom, zoomTransform } from 'd3-zoom';
+
+const keyPanStep = 50;
+const keyZoomFactor = 1.25;
+
+/**
+ * A pannable, zoomable viewport. Its content keeps its natural size; dragging and the
+ * wheel pan, pinching and ctrl + wheel zoom about the pointer, within the scale limits
+ * and no further than `boundaryMargin` beyond the content's edges. With focus on the
+ * viewport itself, the arrow keys pan and + / − zoom. Only a transform changes per frame.
+ */
+@customElement('kestora-zoom-viewport')
+export class ZoomViewport extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      overflow: clip;
+      touch-action: none;
+      cursor: grab;
+      outline: none;
+    }
+    :host(:focus-visible) {
+      outline: 3px solid var(--md-sys-color-secondary);
+      outline-offset: -3px;
+    }
+    .content {
+      position: absolute;
+      top: 0;
+      left: 0;
+      width: max-content;
+      transform-origin: 0 0;
+      will-change: transform;
+    }
+  `;
+
+  @property({ type: Number, attribute: 'boundary-margin' }) boundaryMargin = 0;
+  @property({ type: Number, attribute: 'min-scale' }) minScale = 0.1;
+  @property({ type: Number, attribute: 'max-scale' }) maxScale = 4;
+
+  @query('.content') private readonly _content!: HTMLElement;
+  private _zoom: ZoomBehavior<HTMLElement, unknown> | undefined;
+  private _selection: Selection<HTMLElement, unknown, null, undefined> | undefined;
+  private readonly _resizeObserver = new ResizeObserver(() => this._updateExtents());
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.hasAttribute('tabindex')) this.tabIndex = 0;
+    this.setAttribute('role', 'region');
+    this.addEventListener('keydown', this._onKeyDown);
+    this.addEventListener('focusin', this._onFocusIn);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._resizeObserver.disconnect();
+  }
+
+  override render() {
+    return html`<div class="content"><slot></slot></div>`;
+  }
+
+  protected override firstUpdated(): void {
+    const behaviour = zoom<HTMLElement, unknown>()
+      // A pointer that wanders a few pixels is still a tap, not a drag.
+      .clickDistance(5)
+      .filter((event: Event) => {
+        // The wheel alone pans (handled below); ctrl + wheel, the trackpad's pinch, zooms.
+        if (event instanceof WheelEvent) return event.ctrlKey;
+        return !(event instanceof MouseEvent && event.button !== 0);
+      })
+      .on('zoom', (event: D3ZoomEvent<HTMLElement, unknown>) => {
+        const { x, y, k } = event.transform;
+        this._content.style.setProperty('transform', `translate(${x}px, ${y}px) scale(${k})`);
+      });
+    this._zoom = behaviour;
+    this._selection = select<HTMLElement, unknown>(this).call(behaviour).on('dblclick.zoom', null);
+    this.addEventListener('wheel', this._onWheel, { passive: false });
+    this._resizeObserver.observe(this);
+    this._resizeObserver.observe(this._content);
+    this._updateExtents();
+  }
+
+  protected override updated(): void {
+    this._updateExtents();
+  }
+
+  /** Current scale and translation, for callers that show or test the view. */
+  get transform(): { readonly x: number; readonly y: number; readonly k: number } {
+    const { x, y, k } = zoomTransform(this);
+    return { x, y, k };
+  }
+
+  private _updateExtents(): void {
+    if (!this._zoom || !this._selection) return;
+    const m = this.boundaryMargin;
+    const width = this._content.offsetWidth;
+    const height = this._content.offsetHeight;
+    this._zoom
+      .scaleExtent([this.minScale, this.maxScale])
+      .extent([
+        [0, 0],
+        [this.clientWidth, this.clientHeight],
+      ])
+      .translateExtent([
+        [-m, -m],
+        [width + m, height + m],
+      ]);
+    // The limits bind from the next gesture on: applying them to a half-laid-out content
+    // would move the view away from its starting corner.
+  }
+
+  private readonly _onWheel = (event: WheelEvent): void => {
+    if (event.ctrlKey || !this._zoom || !this._selection) return;
+    event.preventDefault();
+    const scale = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? 16 : 1;
+    const k = zoomTransform(this).k;
+    this._zoom.translateBy(this._selection, (-event.deltaX * scale) / k, (-event.deltaY * scale) / k);
+  };
+
+  private readonly _onKeyDown = (event: KeyboardEvent): void => {
+    if (event.target !== this || !this._zoom || !this._selection) return;
+    const k = zoomTransform(this).k;
+    const pans: Record<string, readonly [number, number]> = {
+      ArrowLeft: [keyPanStep, 0],
+      ArrowRight: [-keyPanStep, 0],
+      ArrowUp: [0, keyPanStep],
+      ArrowDown: [0, -keyPanStep],
+    };
+    const pan = pans[event.key];
+    if (pan) this._zoom.translateBy(this._selection, pan[0] / k, pan[1] / k);
+    else if (event.key === '+' || event.key === '=') this._zoom.scaleBy(this._selection, keyZoomFactor);
+    else if (event.key === '-' || event.key === '_') this._zoom.scaleBy(this._selection, 1 / keyZoomFactor);
+    else return;
+    event.preventDefault();
+  };
+
+  /** Brings a focused descendant into view, so that keyboard users never lose the focus. */
+  private readonly _onFocusIn = (event: FocusEvent): void => {
+    const target = event.composedPath()[0];
+    if (target === this || !(target instanceof Element) || !this._zoom || !this._selection) return;
+    const view = this.getBoundingClientRect();
+    const box = target.getBoundingClientRect();
+    const dx = box.left < view.left ? view.left - box.left : Math.min(0, view.right - box.right);
+    const dy = box.top < view.top ? view.top - box.top : Math.min(0, view.bottom - box.bottom);
+    if (dx === 0 && dy === 0) return;
+    const k = zoomTransform(this).k;
+    this._zoom.translateBy(this._selection, dx / k, dy / k);
+  };
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'kestora-zoom-viewport': ZoomViewport;
+  }
+}

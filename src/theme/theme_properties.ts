@@ -1,0 +1,51 @@
+import { argbToCss } from '../platform/argb.ts';
+import { type TextStyle, type ThemeData } from './app_theme.ts';
+
+export interface ThemeProperties {
+  /** Custom properties holding colours; these animate on a theme change. */
+  readonly colors: ReadonlyMap<string, string>;
+  /** Every other custom property (sizes, weights, shadows). */
+  readonly others: ReadonlyMap<string, string>;
+}
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+}
+
+// Elevation 2 of the Material shadow set.
+const elevation2Shadow = '0 3px 1px -2px #0003, 0 2px 2px #00000024, 0 1px 5px #0000001f';
+
+/**
+ * The theme as CSS custom properties: the `--md-sys-color-*` roles that the component
+ * library reads, and `--kestora-*` for the values our own views take from the theme.
+ */
+export function themeProperties(theme: ThemeData): ThemeProperties {
+  const colors = new Map<string, string>();
+  const others = new Map<string, string>();
+  for (const [role, value] of Object.entries(theme.colorScheme)) {
+    colors.set(`--md-sys-color-${kebab(role)}`, argbToCss(value));
+  }
+  colors.set('--kestora-scaffold-background', argbToCss(theme.scaffoldBackgroundColor));
+  colors.set('--kestora-app-bar-background', argbToCss(theme.appBarTheme.backgroundColor));
+  colors.set('--kestora-app-bar-foreground', argbToCss(theme.appBarTheme.foregroundColor));
+  colors.set(
+    '--kestora-card-color',
+    argbToCss(theme.cardTheme.color ?? theme.colorScheme.surfaceContainerLow),
+  );
+  colors.set('--kestora-brightness-contrast', theme.brightness === 'dark' ? '#ffffffff' : '#000000ff');
+  for (const [name, style] of Object.entries(theme.textTheme) as [string, TextStyle][]) {
+    const prefix = `--kestora-${kebab(name)}`;
+    colors.set(`${prefix}-color`, argbToCss(style.color));
+    others.set(`${prefix}-size`, `${style.fontSize}px`);
+    others.set(`${prefix}-weight`, String(style.fontWeight ?? 400));
+  }
+  others.set('--kestora-card-radius', `${theme.cardTheme.cornerRadius}px`);
+  others.set('--kestora-card-shadow', theme.cardTheme.elevation === 2 ? elevation2Shadow : 'none');
+  others.set('--kestora-elevated-button-radius', `${theme.elevatedButtonTheme.cornerRadius}px`);
+  others.set(
+    '--kestora-elevated-button-padding',
+    `${theme.elevatedButtonTheme.paddingVertical}px ${theme.elevatedButtonTheme.paddingHorizontal}px`,
+  );
+  others.set('--kestora-color-scheme', theme.brightness);
+  return { colors, others };
+}

@@ -1,0 +1,104 @@
+import { type TemplateResult, css, html, nothing } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import { localizedElementName } from '../l10n/app_strings.ts';
+import { type ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
+import { type ChemicalElement } from '../models/element.ts';
+import { argbToCss, withOpacity } from '../platform/argb.ts';
+import { scaleDownToFit } from '../platform/scale_down.ts';
+
+/** Names longer than this are cut to their first six characters and "..". */
+const nameLimit = 8;
+
+export function shortenedName(name: string): string {
+  return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
+}
+
+/** One element as a rounded, gradient-filled square; its look never depends on the theme. */
+export class ElementTile {
+  /** Styles for the host that renders tiles; tiles share one style sheet. */
+  static readonly styles = css`
+    .tile {
+      position: relative;
+      box-sizing: border-box;
+      flex: none;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: var(--tile-size);
+      height: var(--tile-size);
+      margin: 2px;
+      padding: 4px;
+      border: none;
+      border-radius: 8px;
+      color: #ffffff;
+      font: inherit;
+      line-height: normal;
+      cursor: pointer;
+      --md-ripple-hover-color: #fff;
+      --md-ripple-pressed-color: #fff;
+    }
+    .tile:focus-visible {
+      outline: 3px solid var(--md-sys-color-secondary);
+      outline-offset: 2px;
+    }
+    .tile .content {
+      display: flex;
+      flex: none;
+      flex-direction: column;
+      align-items: center;
+      white-space: nowrap;
+      pointer-events: none;
+    }
+    .tile .number {
+      font-size: calc(var(--tile-size) * 0.22);
+      font-weight: 700;
+    }
+    .tile .symbol {
+      margin-top: 2px;
+      font-size: calc(var(--tile-size) * 0.35);
+      font-weight: 700;
+    }
+    .tile .name {
+      font-size: calc(var(--tile-size) * 0.15);
+      font-weight: 400;
+      color: #ffffffe6;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+  `;
+
+  constructor(
+    readonly element: ChemicalElement,
+    readonly colorScheme: ColorScheme,
+    readonly onTap: () => void,
+    readonly size: number,
+    readonly language: string,
+  ) {}
+
+  build(): TemplateResult {
+    const { element, size } = this;
+    const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
+    const color = gradient.colors[0];
+    const name = localizedElementName(element, this.language);
+    const look = {
+      '--tile-size': `${size}px`,
+      background: linearGradientToCss(gradient),
+      'box-shadow': `2px 2px 4px 0 ${argbToCss(withOpacity(color, 0.3))}`,
+    };
+    return html`<button
+      class="tile"
+      tabindex="-1"
+      data-atomic-number=${element.atomicNumber}
+      aria-label=${`${name}, ${element.symbol}, ${element.atomicNumber}`}
+      style=${styleMap(look)}
+      @click=${this.onTap}
+    >
+      <md-ripple></md-ripple>
+      <span class="content" aria-hidden="true" ${scaleDownToFit(size - 8)}>
+        <span class="number">${element.atomicNumber}</span>
+        <span class="symbol">${element.symbol}</span>
+        ${size > 50 ? html`<span class="name">${shortenedName(name)}</span>` : nothing}
+      </span>
+    </button>`;
+  }
+}

@@ -1,0 +1,188 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import '@material/web/ripple/ripple.js';
+import { ColorScheme } from '../models/color_schemes.ts';
+import { type ChemicalElement } from '../models/element.ts';
+import { ElementData } from '../models/element_data.ts';
+import { ElementTile } from './element_tile.ts';
+
+/** The period of an element, from the atomic numbers that close each period. */
+export function periodOf(atomicNumber: number): number {
+  const closings = [2, 10, 18, 36, 54, 86];
+  const index = closings.findIndex((closing) => atomicNumber <= closing);
+  return index === -1 ? 7 : index + 1;
+}
+
+const periods = 7;
+const groups = 18;
+/** Keyboard rows of the lanthanide and actinide tiles, below the seven periods. */
+const fBlockRows = ['Lanthanide', 'Actinide'] as const;
+/** The f-block tiles stand under the main table's groups 4 to 18. */
+const fBlockFirstColumn = 3;
+const fBlockLabels = { Lanthanide: '57-71', Actinide: '89-103' } as const;
+
+type Position = readonly [row: number, column: number];
+
+/** The periodic table: seven periods by eighteen groups, then the two f-block rows. */
+@customElement('periodic-table-grid')
+export class PeriodicTableGrid extends LitElement {
+  static override styles = [
+    ElementTile.styles,
+    css`
+      :host {
+        display: block;
+        overflow-y: auto;
+        max-height: 100%;
+      }
+      .stack {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        width: max-content;
+        min-width: 100%;
+      }
+      .row {
+        display: flex;
+        justify-content: center;
+        align-items: center;
+      }
+      .cell {
+        display: contents;
+      }
+      .blank {
+        flex: none;
+        width: calc(var(--cell-size) + 4px);
+        height: calc(var(--cell-size) + 4px);
+      }
+      .gap {
+        height: 20px;
+      }
+      .label {
+        flex: none;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: calc(var(--cell-size) * 2);
+        height: var(--cell-size);
+        font-size: calc(var(--cell-size) * 0.25);
+        font-weight: 700;
+        color: var(--kestora-body-medium-color);
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) colorScheme: ColorScheme = ColorScheme.byCategory;
+  @property({ type: Number }) cellSize = 70;
+  @property({ attribute: false }) onElementTap: (element: ChemicalElement) => void = () => undefined;
+  @property() language = 'en';
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener('keydown', this._onKeyDown);
+    this.addEventListener('focusin', this._onFocusIn);
+  }
+
+  protected override willUpdate(): void {
+    this.style.setProperty('--cell-size', `${this.cellSize}px`);
+  }
+
+  override render() {
+    return html`<div class="stack">
+      ${this._buildMainTable()}
+      <div class="gap"></div>
+      ${this._buildLanthanidesAndActinides()}
+    </div>`;
+  }
+
+  protected override firstUpdated(): void {
+    // The table is one tab stop; it starts at hydrogen and then remembers the last tile.
+    this.renderRoot.querySelector('.tile')?.setAttribute('tabindex', '0');
+  }
+
+  private _buildMainTable() {
+    const rows = [];
+    for (let period = 1; period <= periods; period++) {
+      const cells = [];
+      for (let group = 1; group <= groups; group++) {
+        const element = this._findElement(period, group);
+        cells.push(
+          element
+            ? this._buildTile(element, [period - 1, group - 1])
+            : html`<div class="blank"></div>`,
+        );
+      }
+      rows.push(html`<div class="row">${cells}</div>`);
+    }
+    return rows;
+  }
+
+  private _buildLanthanidesAndActinides() {
+    return fBlockRows.map((category, index) => {
+      const members = ElementData.elements.filter((element) => element.category === category);
+      return html`<div class="row">
+        <div class="label">${fBlockLabels[category]}</div>
+        ${members.map((element, column) =>
+          this._buildTile(element, [periods + index, fBlockFirstColumn + column]),
+        )}
+      </div>`;
+    });
+  }
+
+  private _buildTile(element: ChemicalElement, [row, column]: Position) {
+    const tile = new ElementTile(element, this.colorScheme, () => this.onElementTap(element), this.cellSize, this.language);
+    return html`<div class="cell" data-row=${row} data-column=${column}>${tile.build()}</div>`;
+  }
+
+  private _findElement(period: number, group: number): ChemicalElement | undefined {
+    return ElementData.elements.find((element) => periodOf(element.atomicNumber) === period && element.group === group);
+  }
+
+  private _tileAt(row: number, column: number): HTMLElement | null {
+    return this.renderRoot.querySelector(`[data-row="${row}"][data-column="${column}"] .tile`);
+  }
+
+  private readonly _onFocusIn = (event: FocusEvent): void => {
+    const tile = event.composedPath()[0];
+    if (!(tile instanceof HTMLElement) || !tile.classList.contains('tile')) return;
+    for (const other of this.renderRoot.querySelectorAll('.tile[tabindex="0"]')) other.setAttribute('tabindex', '-1');
+    tile.setAttribute('tabindex', '0');
+  };
+
+  /** Arrow keys move by period and group, skipping blank cells; Home and End go to a row's ends. */
+  private readonly _onKeyDown = (event: KeyboardEvent): void => {
+    const cell = (event.composedPath()[0] as Element | undefined)?.closest?.('.cell');
+    if (!(cell instanceof HTMLElement)) return;
+    const row = Number(cell.dataset.row);
+    const column = Number(cell.dataset.column);
+    const steps: Record<string, readonly [number, number]> = {
+      ArrowUp: [-1, 0],
+      ArrowDown: [1, 0],
+      ArrowLeft: [0, -1],
+      ArrowRight: [0, 1],
+    };
+    let target: HTMLElement | null = null;
+    const step = steps[event.key];
+    if (step) target = this._nextTile(row, column, step);
+    else if (event.key === 'Home') target = this._nextTile(row, -1, [0, 1]);
+    else if (event.key === 'End') target = this._nextTile(row, groups, [0, -1]);
+    else return;
+    event.preventDefault();
+    event.stopPropagation();
+    target?.focus();
+  };
+
+  private _nextTile(row: number, column: number, [dRow, dColumn]: readonly [number, number]): HTMLElement | null {
+    const lastRow = periods + fBlockRows.length - 1;
+    for (let r = row + dRow, c = column + dColumn; r >= 0 && r <= lastRow && c >= 0 && c < groups; r += dRow, c += dColumn) {
+      const tile = this._tileAt(r, c);
+      if (tile) return tile;
+    }
+    return null;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'periodic-table-grid': PeriodicTableGrid;
+  }
+}
