@@ -62,9 +62,11 @@ describe('colour maps', () => {
     }
   });
 
-  it('have an explanation for every key in both languages, in catalogue order after the labels', () => {
+  it('have an explanation for every key in both languages, in map order after the labels', () => {
     const keys = [...blockColors.keys(), ...stateColors.keys(), ...categoryColors.keys()];
-    expect([...(AppStrings.tables.get('en')?.keys() ?? [])].slice(38)).toEqual(keys.map((key) => `desc_${key}`));
+    for (const table of AppStrings.tables.values()) {
+      expect([...table.keys()].slice(38)).toEqual(keys.map((key) => `desc_${key}`));
+    }
   });
 });
 
@@ -93,7 +95,9 @@ describe('ElementColors', () => {
       for (const scheme of ColorScheme.values) {
         const color = ElementColors.getColorForElement(element, scheme);
         const gradient = ElementColors.getGradientForElement(element, scheme);
-        expect(gradient.colors).toEqual([color, ((0xb3 << 24) | (color & 0xffffff)) >>> 0]);
+        const [start, end] = gradient.colors;
+        expect(start).toBe(color);
+        expect([end >>> 24, end & 0xffffff]).toEqual([0xb3, color & 0xffffff]);
       }
     }
     const hydrogen = byNumber(1);

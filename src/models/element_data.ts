@@ -32,8 +32,8 @@ type ElementRow = readonly [
 ];
 
 // Masses are IUPAC standard atomic weights, or the mass number of the longest-lived isotope
-// where none exists. Other numbers follow the PubChem periodic table; values it lacks for the
-// heaviest elements are the usual predictions.
+// where none exists. Other numbers follow the PubChem periodic table; where it has none, the
+// row holds a commonly cited estimate, or 0 if there is no accepted one.
 // prettier-ignore
 const rows: readonly ElementRow[] = [
   [1, 'H', 'Hydrogen', 1.008, 'Non-metal', '1s1', 's', 'Gas', 13.99, 20.27, 0.08988, 1766, 'Henry Cavendish', 'The lightest and most abundant element in the universe.'],
