@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path.ts';
 
-const port = 4173;
+const port = Number(process.env.KESTORA_TEST_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

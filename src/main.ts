@@ -292,6 +292,7 @@ export class PeriodicTablePage extends LitElement {
     const text = (key: string) => AppStrings.get(key, this.language);
     const isCroatian = this.language === 'hr';
     return html`<div class="page" lang=${this.language}>
+      <header>
       <kestora-top-app-bar ?center-title=${isMobile} class=${isMobile ? 'centre' : 'start'}>
         <div slot="title" class="app-title">
           <span class="name">${text('appTitle')}</span>
@@ -330,6 +331,7 @@ export class PeriodicTablePage extends LitElement {
           </kestora-tooltip>
         </div>
       </kestora-top-app-bar>
+      </header>
       <main>${isMobile ? this._buildMobileLayout() : this._buildDesktopLayout()}</main>
     </div>`;
   }

@@ -2,7 +2,8 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 
 /**
- * A Material small top app bar: the page's banner, with a title and trailing actions.
+ * A Material small top app bar, with a title and trailing actions; the page wraps it in
+ * its banner (`<header>`) so that the slotted controls belong to the landmark.
  * A centred title stays centred in the bar unless the actions need the room.
  */
 @customElement('kestora-top-app-bar')
@@ -13,26 +14,21 @@ export class TopAppBar extends LitElement {
       background: var(--kestora-app-bar-background);
       color: var(--kestora-app-bar-foreground);
     }
-    header {
+    .bar {
       display: grid;
-      grid-template-columns: minmax(0, 1fr) auto minmax(max-content, 1fr);
+      grid-template-columns: minmax(16px, 1fr) auto minmax(max-content, 1fr);
       align-items: center;
       height: 64px;
-      padding-inline-start: 16px;
-      box-sizing: border-box;
     }
-    header.start {
-      grid-template-columns: auto 1fr max-content;
+    .bar.start {
+      grid-template-columns: 16px auto 1fr max-content;
     }
     .title {
       grid-column: 2;
       min-width: 0;
     }
-    .start .title {
-      grid-column: 1;
-    }
     .actions {
-      grid-column: 3;
+      grid-column: -2;
       justify-self: end;
       display: flex;
       align-items: center;
@@ -43,10 +39,10 @@ export class TopAppBar extends LitElement {
   @property({ type: Boolean, attribute: 'center-title' }) centerTitle = false;
 
   override render() {
-    return html`<header class=${this.centerTitle ? 'centre' : 'start'}>
+    return html`<div class="bar ${this.centerTitle ? 'centre' : 'start'}">
       <div class="title"><slot name="title"></slot></div>
       <div class="actions"><slot name="actions"></slot></div>
-    </header>`;
+    </div>`;
   }
 }
 
