@@ -1,0 +1,194 @@
+import { type Page, expect, test } from '@playwright/test';
+import { chip, narrow, openApp, pageState, wide } from './app';
+
+async function box(page: Page, selector: string) {
+  const found = await page.locator(selector).first().boundingBox();
+  if (!found) throw new Error(`${selector} is not drawn`);
+  return found;
+}
+
+const viewport = (page: Page) => page.locator('kestora-zoom-viewport');
+
+function viewTransform(page: Page): Promise<{ x: number; y: number; k: number }> {
+  return viewport(page).evaluate((element) => (element as unknown as { transform: { x: number; y: number; k: number } }).transform);
+}
+
+/** Width of the side panel a given time after a click on the side-panel switch. */
+function panelWidthAfterToggle(page: Page, delays: readonly number[]): Promise<number[]> {
+  return page.evaluate(async (waits) => {
+    const root = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
+    const toggle = root?.querySelector<HTMLElement>('.sidebar-switch');
+    const panel = root?.querySelector('.side-panel');
+    const widths: number[] = [];
+    for (const wait of waits) {
+      toggle?.click();
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      widths.push(panel?.getBoundingClientRect().width ?? Number.NaN);
+    }
+    return widths;
+  }, delays);
+}
+
+async function zoomIn(page: Page, steps: number): Promise<void> {
+  const area = await box(page, 'kestora-zoom-viewport');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.keyboard.down('Control');
+  for (let i = 0; i < steps; i++) await page.mouse.wheel(0, -100);
+  await page.keyboard.up('Control');
+}
+
+test('the wide layout: side panel, divider and the viewport holding the grid inside a margin of 24', async ({ page }) => {
+  await openApp(page, wide);
+  const panel = await box(page, '.side-panel');
+  expect([panel.x, panel.width]).toEqual([0, 300]);
+  expect(panel.height).toBeLessThanOrEqual(800 - 64);
+  expect(panel.y + panel.height / 2).toBeCloseTo(64 + (800 - 64) / 2, 0);
+  expect((await box(page, '.panel-column')).width).toBe(268);
+  const divider = await box(page, '.panel-divider');
+  expect([divider.x, divider.width, divider.height]).toEqual([300, 1, 736]);
+  const view = await box(page, 'kestora-zoom-viewport');
+  expect([view.x, view.y, view.width, view.height]).toEqual([301, 64, 979, 736]);
+  const grid = await box(page, 'periodic-table-grid');
+  expect([grid.x, grid.y]).toEqual([301 + 24, 64 + 24]);
+  await expect(page.locator('.controls-heading')).toHaveText('Controls');
+  await expect(page.locator('.stats')).toBeVisible();
+});
+
+test('the narrow layout: selector, a gap of 16, the viewport, then the legend inside a margin of 8', async ({ page }) => {
+  await openApp(page, narrow);
+  const selector = await box(page, '.selector');
+  expect(selector.x + selector.width / 2).toBeCloseTo(200, 0);
+  const view = await box(page, 'kestora-zoom-viewport');
+  // The selector card keeps the card's own margin of 4 below it.
+  expect(view.y - (selector.y + selector.height)).toBe(16 + 4);
+  expect([view.x, view.width]).toEqual([0, 400]);
+  const grid = await box(page, 'periodic-table-grid');
+  expect([grid.x, grid.y]).toEqual([view.x, view.y]);
+  const legend = await box(page, 'legend-widget');
+  expect(legend.y - (view.y + view.height)).toBe(8);
+  expect(legend.y + legend.height).toBe(800 - 8);
+  await expect(page.locator('.controls-heading, .stats, .side-panel')).toHaveCount(0);
+});
+
+test('the side panel animates 300 ↔ 0, restarting from the width shown when reversed', async ({ page }) => {
+  await openApp(page, wide);
+  const [closingMidway] = await panelWidthAfterToggle(page, [150]);
+  expect(closingMidway).toBeGreaterThan(110);
+  expect(closingMidway).toBeLessThan(190);
+  await expect(page.locator('.panel-divider')).toHaveCount(0);
+  await expect.poll(async () => (await box(page, '.side-panel')).width).toBe(0);
+  await expect(page.locator('.side-panel')).toHaveAttribute('inert', '');
+  expect((await box(page, 'kestora-zoom-viewport')).width).toBe(1280);
+
+  // Open, then close half-way: the closing runs a full 300 ms from about 150.
+  const [, afterReversal] = await panelWidthAfterToggle(page, [150, 200]);
+  expect(afterReversal).toBeGreaterThan(5);
+  await expect(page.locator('.panel-divider')).toHaveCount(0);
+  await expect.poll(async () => (await box(page, '.side-panel')).width).toBe(0);
+  await page.locator('.sidebar-switch').click();
+  await expect(page.locator('.panel-divider')).toHaveCount(1);
+  await expect.poll(async () => (await box(page, '.side-panel')).width).toBe(300);
+});
+
+test('exactly one chip is selected and the page state decides which', async ({ page }) => {
+  await openApp(page, wide);
+  const selected = () =>
+    page.locator('md-filter-chip').evaluateAll((chips) => chips.filter((c) => (c as unknown as { selected: boolean }).selected).map((c) => c.getAttribute('label')));
+  expect(await selected()).toEqual(['Category']);
+  await chip(page, 'Category').click();
+  expect(await selected()).toEqual(['Category']);
+  expect((await pageState(page)).colorScheme).toBe('byCategory');
+  await chip(page, 'Block').click();
+  expect(await selected()).toEqual(['Block']);
+  expect((await pageState(page)).colorScheme).toBe('byBlock');
+  await expect(page.locator('legend-widget .item')).toHaveCount(4);
+  for (const name of ['category', 'opacity', 'grid_on']) {
+    await expect(page.locator(`md-filter-chip svg[data-icon="${name}"]`).filter({ visible: true })).toHaveCount(1);
+  }
+  await expect(page.getByRole('button', { name: 'Block', pressed: true })).toHaveCount(1);
+});
+
+test('the statistics count elements, categories and states in either language', async ({ page }) => {
+  await openApp(page, wide);
+  const rows = page.locator('.stats .stat-row');
+  await expect(rows).toHaveText([/Total Elements\s*118/, /Categories\s*9/, /States\s*3/]);
+  await expect(page.locator('.stats h2')).toHaveText('Statistics');
+  await expect(page.locator('.stats .divider')).toHaveCount(2);
+  await page.locator('.language-switch').click();
+  await expect(rows).toHaveText([/Ukupno elemenata\s*118/, /Kategorije\s*9/, /Stanja\s*3/]);
+  await expect(page.locator('.stats h2')).toHaveText('Statistika');
+});
+
+test('zoom stops at 0.1 and 4.0 and panning at the boundary margin', async ({ page }) => {
+  await openApp(page, wide);
+  expect(await viewTransform(page)).toEqual({ x: 0, y: 0, k: 1 });
+  await zoomIn(page, 40);
+  expect((await viewTransform(page)).k).toBe(4);
+  const area = await box(page, 'kestora-zoom-viewport');
+  await page.mouse.move(area.x + 10, area.y + 10);
+  await page.keyboard.down('Control');
+  for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 100);
+  await page.keyboard.up('Control');
+  expect((await viewTransform(page)).k).toBeCloseTo(0.1, 5);
+
+  await page.reload();
+  await expect(page.locator('periodic-table-grid .tile')).toHaveCount(118);
+  // Drag far to the bottom right: the content's top-left may move at most 500 in.
+  await page.mouse.move(area.x + 100, area.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(area.x + 900, area.y + 700, { steps: 10 });
+  await page.mouse.up();
+  expect(await viewTransform(page)).toEqual({ x: 500, y: 500, k: 1 });
+  // And the other way: the content's far edge stops 500 short of the viewport's.
+  await page.mouse.wheel(5000, 5000);
+  const content = { width: 1332 + 48, height: 686 + 48 };
+  expect(await viewTransform(page)).toEqual({ x: area.width - content.width - 500, y: area.height - content.height - 500, k: 1 });
+});
+
+test('a drag never opens an element, a tap still does', async ({ page }) => {
+  await openApp(page, wide);
+  const gold = await box(page, 'periodic-table-grid .tile[data-atomic-number="79"]');
+  await page.mouse.move(gold.x + 30, gold.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(gold.x - 60, gold.y - 40, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.locator('element-detail-dialog')).toHaveCount(0);
+  const moved = await box(page, 'periodic-table-grid .tile[data-atomic-number="79"]');
+  await page.mouse.click(moved.x + 30, moved.y + 30);
+  await expect(page.locator('element-detail-dialog .name')).toHaveText('Gold');
+});
+
+test('zoom and pan survive every rebuild in a layout and reset across the breakpoint', async ({ page }) => {
+  await openApp(page, wide);
+  await zoomIn(page, 5);
+  await page.mouse.wheel(120, 80);
+  const zoomed = await viewTransform(page);
+  expect(zoomed.k).toBeGreaterThan(1);
+  await chip(page, 'State').click();
+  await page.locator('.unit-switch').click();
+  await page.locator('.language-switch').click();
+  await page.locator('.theme-switch').click();
+  await page.locator('.sidebar-switch').click();
+  await page.locator('.sidebar-switch').click();
+  expect(await viewTransform(page)).toEqual(zoomed);
+
+  await page.setViewportSize(narrow);
+  await expect(page.locator('.mobile')).toHaveCount(1);
+  expect(await viewTransform(page)).toEqual({ x: 0, y: 0, k: 1 });
+  await zoomIn(page, 1);
+  expect((await viewTransform(page)).k).toBeGreaterThan(1);
+  await page.setViewportSize(wide);
+  await expect(page.locator('.desktop')).toHaveCount(1);
+  expect(await viewTransform(page)).toEqual({ x: 0, y: 0, k: 1 });
+});
+
+test('with focus on the viewport the keyboard pans and zooms', async ({ page }) => {
+  await openApp(page, wide);
+  await viewport(page).focus();
+  await page.keyboard.press('ArrowLeft');
+  expect((await viewTransform(page)).x).toBeGreaterThan(0);
+  await page.keyboard.press('+');
+  expect((await viewTransform(page)).k).toBeCloseTo(1.25, 5);
+  await page.keyboard.press('-');
+  expect((await viewTransform(page)).k).toBeCloseTo(1, 5);
+});
