@@ -1,6 +1,5 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import '@material/web/button/elevated-button.js';
 import '@material/web/dialog/dialog.js';
 import { AppStrings, localizedElementDescription, localizedElementName } from '../l10n/app_strings.ts';
@@ -10,6 +9,7 @@ import { type ChemicalElement } from '../models/element.ts';
 import { popRoute, showDialog } from '../platform/navigator.ts';
 import { dividerStyles, textStyles } from '../platform/shared_styles.ts';
 import { formatDensity, formatFixed, formatTemperature } from './number_formats.ts';
+import { styleProperties } from '../platform/style_properties.ts';
 
 /** Everything the catalogue holds about one element, in the units and language chosen. */
 @customElement('element-detail-dialog')
@@ -165,7 +165,7 @@ export class ElementDetailDialog extends LitElement {
     rows.push([text('discoveredBy'), element.discoveredBy]);
     return html`<md-dialog open aria-label=${name} @closed=${() => popRoute(this)}>
       <div slot="content" class="frame">
-        <div class="header" style=${styleMap({ background: linearGradientToCss(gradient) })}>
+        <div class="header" ${styleProperties({ background: linearGradientToCss(gradient) })}>
           <div class="figures">
             <span class="number"
               ><span class="spoken">${spokenLabel('atomicNumber', language)} </span>${element.atomicNumber}</span

@@ -1,10 +1,10 @@
 import { type TemplateResult, css, html, nothing } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
 import { localizedElementName } from '../l10n/app_strings.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
 import { argbToCss, withOpacity } from '../platform/argb.ts';
 import { scaleDownToFit } from '../platform/scale_down.ts';
+import { styleProperties } from '../platform/style_properties.ts';
 
 /** Names longer than this are cut to their first six characters and "..". */
 const nameLimit = 8;
@@ -90,7 +90,7 @@ export class ElementTile {
       tabindex="-1"
       data-atomic-number=${element.atomicNumber}
       aria-label=${`${name}, ${element.symbol}, ${element.atomicNumber}`}
-      style=${styleMap(look)}
+      ${styleProperties(look)}
       @click=${this.onTap}
     >
       <md-ripple></md-ripple>

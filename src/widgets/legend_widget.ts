@@ -1,6 +1,5 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
 import { AppStrings } from '../l10n/app_strings.ts';
@@ -9,6 +8,7 @@ import { type Argb, argbToCss, withOpacity } from '../platform/argb.ts';
 import { AlertDialog } from '../platform/alert_dialog.ts';
 import { showDialog } from '../platform/navigator.ts';
 import { cardStyles, textStyles } from '../platform/shared_styles.ts';
+import { styleProperties } from '../platform/style_properties.ts';
 
 /** The colour key of the scheme in force; each entry explains itself in a dialog on tap. */
 @customElement('legend-widget')
@@ -80,9 +80,9 @@ export class LegendWidget extends LitElement {
       background: argbToCss(withOpacity(color, 0.2)),
       'border-color': argbToCss(color),
     };
-    return html`<button class="item" data-key=${key} style=${styleMap(look)} @click=${() => this._explain(key)}>
+    return html`<button class="item" data-key=${key} ${styleProperties(look)} @click=${() => this._explain(key)}>
       <md-focus-ring></md-focus-ring><md-ripple></md-ripple>
-      <span class="swatch" style=${styleMap({ background: argbToCss(color) })}></span>
+      <span class="swatch" ${styleProperties({ background: argbToCss(color) })}></span>
       <span class="name">${name}</span>
     </button>`;
   }
