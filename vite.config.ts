@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -21,6 +22,15 @@ const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {})
     .join('; ');
 
 export default defineConfig({
+  resolve: {
+    // d3-zoom's animated transitions are never used; see the stand-in module.
+    alias: Object.fromEntries(
+      ['d3-transition', 'd3-interpolate'].map((name) => [
+        name,
+        fileURLToPath(new URL('src/platform/d3_zoom_without_transitions.ts', import.meta.url)),
+      ]),
+    ),
+  },
   build: {
     target: 'es2022',
     // Every asset stays a file: font-src admits no data: URLs, and the service worker precaches files.

@@ -26,11 +26,17 @@ export class AnimatedWidthBox extends LitElement {
 
   protected override updated(changed: Map<PropertyKey, unknown>): void {
     if (!changed.has('width')) return;
+    const target = `${this.width}px`;
+    const first = changed.get('width') === undefined;
+    if (first || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      this._animation?.cancel();
+      this.style.setProperty('width', target);
+      return;
+    }
+    // Read the width shown before cancelling, so that a reversal starts where the box is.
     const from = this.getBoundingClientRect().width;
     this._animation?.cancel();
-    const target = `${this.width}px`;
     this.style.setProperty('width', target);
-    if (changed.get('width') === undefined || matchMedia('(prefers-reduced-motion: reduce)').matches) return;
     this._animation = this.animate([{ width: `${from}px` }, { width: target }], {
       duration: durationMs,
       easing: easeInOut,
