@@ -112,6 +112,7 @@ export class PeriodicTablePage extends LitElement {
         align-items: center;
       }
       .app-title .name {
+        margin: 0;
         font-size: 22px;
         line-height: 28px;
         font-weight: 700;
@@ -295,7 +296,7 @@ export class PeriodicTablePage extends LitElement {
       <header>
       <kestora-top-app-bar ?center-title=${isMobile} class=${isMobile ? 'centre' : 'start'}>
         <div slot="title" class="app-title">
-          <span class="name">${text('appTitle')}</span>
+          <h1 class="name">${text('appTitle')}</h1>
           <span class="subtitle">${text('appSubtitle')}</span>
         </div>
         <div slot="actions" class="actions">

@@ -3,6 +3,9 @@ import { customElement, property, query } from 'lit/decorators.js';
 import { select, type Selection } from 'd3-selection';
 import { type D3ZoomEvent, type ZoomBehavior, zoom, zoomTransform } from 'd3-zoom';
 
+/** Dispatched, bubbling and composed, by a descendant that the viewport should bring into view. */
+export const revealEvent = 'kestora-reveal';
+
 const keyPanStep = 50;
 const keyZoomFactor = 1.25;
 
@@ -44,14 +47,27 @@ export class ZoomViewport extends LitElement {
   @query('.content') private readonly _content!: HTMLElement;
   private _zoom: ZoomBehavior<HTMLElement, unknown> | undefined;
   private _selection: Selection<HTMLElement, unknown, null, undefined> | undefined;
-  private readonly _resizeObserver = new ResizeObserver(() => this._updateExtents());
+  private _viewSize: readonly [number, number] = [0, 0];
+  private _contentSize: readonly [number, number] = [0, 0];
+  // Sizes come from the observer, after layout, so that no read forces a layout of its own.
+  private readonly _resizeObserver = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize[0];
+      if (!box) continue;
+      const size = [box.inlineSize, box.blockSize] as const;
+      if (entry.target === this) this._viewSize = size;
+      else this._contentSize = size;
+    }
+    this._updateExtents();
+  });
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (!this.hasAttribute('tabindex')) this.tabIndex = 0;
     this.setAttribute('role', 'region');
     this.addEventListener('keydown', this._onKeyDown);
-    this.addEventListener('focusin', this._onFocusIn);
+    this.addEventListener('focusin', this._reveal);
+    this.addEventListener(revealEvent, this._reveal);
   }
 
   override disconnectedCallback(): void {
@@ -81,7 +97,6 @@ export class ZoomViewport extends LitElement {
     this.addEventListener('wheel', this._onWheel, { passive: false });
     this._resizeObserver.observe(this);
     this._resizeObserver.observe(this._content);
-    this._updateExtents();
   }
 
   protected override updated(): void {
@@ -97,13 +112,13 @@ export class ZoomViewport extends LitElement {
   private _updateExtents(): void {
     if (!this._zoom || !this._selection) return;
     const m = this.boundaryMargin;
-    const width = this._content.offsetWidth;
-    const height = this._content.offsetHeight;
+    const [width, height] = this._contentSize;
+    const [viewWidth, viewHeight] = this._viewSize;
     this._zoom
       .scaleExtent([this.minScale, this.maxScale])
       .extent([
         [0, 0],
-        [this.clientWidth, this.clientHeight],
+        [viewWidth, viewHeight],
       ])
       .translateExtent([
         [-m, -m],
@@ -139,7 +154,7 @@ export class ZoomViewport extends LitElement {
   };
 
   /** Brings a focused descendant into view, so that keyboard users never lose the focus. */
-  private readonly _onFocusIn = (event: FocusEvent): void => {
+  private readonly _reveal = (event: Event): void => {
     const target = event.composedPath()[0];
     if (target === this || !(target instanceof Element) || !this._zoom || !this._selection) return;
     const view = this.getBoundingClientRect();

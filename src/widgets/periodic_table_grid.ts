@@ -4,6 +4,7 @@ import '@material/web/ripple/ripple.js';
 import { ColorScheme } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
 import { ElementData } from '../models/element_data.ts';
+import { revealEvent } from '../platform/zoom_viewport.ts';
 import { ElementTile } from './element_tile.ts';
 
 /** The period of an element, from the atomic numbers that close each period. */
@@ -79,7 +80,8 @@ export class PeriodicTableGrid extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.addEventListener('keydown', this._onKeyDown);
-    this.addEventListener('focusin', this._onFocusIn);
+    // Focus moving from tile to tile never leaves the shadow root, so the host hears nothing.
+    this.renderRoot.addEventListener('focusin', this._onFocusIn);
   }
 
   protected override willUpdate(): void {
@@ -141,11 +143,13 @@ export class PeriodicTableGrid extends LitElement {
     return this.renderRoot.querySelector(`[data-row="${row}"][data-column="${column}"] .tile`);
   }
 
-  private readonly _onFocusIn = (event: FocusEvent): void => {
-    const tile = event.composedPath()[0];
+  private readonly _onFocusIn = (event: Event): void => {
+    const tile = event.target;
     if (!(tile instanceof HTMLElement) || !tile.classList.contains('tile')) return;
     for (const other of this.renderRoot.querySelectorAll('.tile[tabindex="0"]')) other.setAttribute('tabindex', '-1');
     tile.setAttribute('tabindex', '0');
+    // For the same reason the viewport must be asked to keep the focused tile in sight.
+    tile.dispatchEvent(new Event(revealEvent, { bubbles: true, composed: true }));
   };
 
   /** Arrow keys move by period and group, skipping blank cells; Home and End go to a row's ends. */
