@@ -105,8 +105,11 @@ test('a tile is a gradient square with a shadow of its own hue and three lines o
   expect(look.symbol).toEqual(['24.5px', '700', 'rgb(255, 255, 255)']);
   expect(look.name).toEqual(['10.5px', '400', 'rgba(255, 255, 255, 0.9)']);
   await expect(gold).toHaveAccessibleName('Gold, Au, 79');
+  await gold.hover();
+  await expect(gold.locator('md-ripple')).toHaveCount(1);
 
   await page.setViewportSize(narrow);
+  await expect(page.locator('.mobile')).toHaveCount(1);
   const small = await tile(page, 79).evaluate((element) => ({
     number: getComputedStyle(element.querySelector('.number') as Element).fontSize,
     symbol: getComputedStyle(element.querySelector('.symbol') as Element).fontSize,

@@ -3,6 +3,7 @@ import { localizedElementName } from '../l10n/app_strings.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
 import { argbToCss, withOpacity } from '../platform/argb.ts';
+import { lazyRipple } from '../platform/lazy_ripple.ts';
 import { scaleDownToFit } from '../platform/scale_down.ts';
 import { styleProperties } from '../platform/style_properties.ts';
 
@@ -18,6 +19,8 @@ export class ElementTile {
   /** Styles for the host that renders tiles; tiles share one style sheet. */
   static readonly styles = css`
     .tile {
+      /* A tile's size never depends on its text: a change inside lays out that tile alone. */
+      contain: strict;
       position: relative;
       box-sizing: border-box;
       flex: none;
@@ -92,8 +95,8 @@ export class ElementTile {
       aria-label=${`${name}, ${element.symbol}, ${element.atomicNumber}`}
       ${styleProperties(look)}
       @click=${this.onTap}
+      ${lazyRipple()}
     >
-      <md-ripple></md-ripple>
       <span class="content" aria-hidden="true" ${scaleDownToFit(size - 8)}>
         <span class="number">${element.atomicNumber}</span>
         <span class="symbol">${element.symbol}</span>

@@ -1,6 +1,5 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '@material/web/ripple/ripple.js';
 import { ColorScheme } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
 import { ElementData } from '../models/element_data.ts';
@@ -24,6 +23,10 @@ const fBlockLabels = { Lanthanide: '57-71', Actinide: '89-103' } as const;
 
 type Position = readonly [row: number, column: number];
 
+function fBlockMembers(category: (typeof fBlockRows)[number]): readonly ChemicalElement[] {
+  return ElementData.elements.filter((element) => element.category === category);
+}
+
 /** The periodic table: seven periods by eighteen groups, then the two f-block rows. */
 @customElement('periodic-table-grid')
 export class PeriodicTableGrid extends LitElement {
@@ -46,9 +49,6 @@ export class PeriodicTableGrid extends LitElement {
         display: flex;
         justify-content: center;
         align-items: center;
-      }
-      .cell {
-        display: contents;
       }
       .blank {
         flex: none;
@@ -107,11 +107,7 @@ export class PeriodicTableGrid extends LitElement {
       const cells = [];
       for (let group = 1; group <= groups; group++) {
         const element = this._findElement(period, group);
-        cells.push(
-          element
-            ? this._buildTile(element, [period - 1, group - 1])
-            : html`<div class="blank"></div>`,
-        );
+        cells.push(element ? this._buildTile(element) : html`<div class="blank"></div>`);
       }
       rows.push(html`<div class="row">${cells}</div>`);
     }
@@ -119,28 +115,37 @@ export class PeriodicTableGrid extends LitElement {
   }
 
   private _buildLanthanidesAndActinides() {
-    return fBlockRows.map((category, index) => {
-      const members = ElementData.elements.filter((element) => element.category === category);
+    return fBlockRows.map((category) => {
+      const members = fBlockMembers(category);
       return html`<div class="row">
         <div class="label">${fBlockLabels[category]}</div>
-        ${members.map((element, column) =>
-          this._buildTile(element, [periods + index, fBlockFirstColumn + column]),
-        )}
+        ${members.map((element) => this._buildTile(element))}
       </div>`;
     });
   }
 
-  private _buildTile(element: ChemicalElement, [row, column]: Position) {
-    const tile = new ElementTile(element, this.colorScheme, () => this.onElementTap(element), this.cellSize, this.language);
-    return html`<div class="cell" data-row=${row} data-column=${column}>${tile.build()}</div>`;
+  private _buildTile(element: ChemicalElement) {
+    return new ElementTile(element, this.colorScheme, () => this.onElementTap(element), this.cellSize, this.language).build();
   }
 
   private _findElement(period: number, group: number): ChemicalElement | undefined {
     return ElementData.elements.find((element) => periodOf(element.atomicNumber) === period && element.group === group);
   }
 
+  /** Where arrow keys see an element: its period and group, or its f-block row and column. */
+  private _positionOf(element: ChemicalElement): Position {
+    if (element.group !== null) return [periodOf(element.atomicNumber) - 1, element.group - 1];
+    const row = fBlockRows.findIndex((category) => category === element.category);
+    return [periods + row, fBlockFirstColumn + fBlockMembers(fBlockRows[row] ?? 'Lanthanide').indexOf(element)];
+  }
+
   private _tileAt(row: number, column: number): HTMLElement | null {
-    return this.renderRoot.querySelector(`[data-row="${row}"][data-column="${column}"] .tile`);
+    const fBlockRow = fBlockRows[row - periods];
+    const element =
+      row < periods
+        ? this._findElement(row + 1, column + 1)
+        : fBlockRow && fBlockMembers(fBlockRow)[column - fBlockFirstColumn];
+    return element ? this.renderRoot.querySelector(`.tile[data-atomic-number="${element.atomicNumber}"]`) : null;
   }
 
   private readonly _onFocusIn = (event: Event): void => {
@@ -154,10 +159,10 @@ export class PeriodicTableGrid extends LitElement {
 
   /** Arrow keys move by period and group, skipping blank cells; Home and End go to a row's ends. */
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
-    const cell = (event.composedPath()[0] as Element | undefined)?.closest?.('.cell');
-    if (!(cell instanceof HTMLElement)) return;
-    const row = Number(cell.dataset.row);
-    const column = Number(cell.dataset.column);
+    const tile = (event.composedPath()[0] as Element | undefined)?.closest?.('.tile');
+    const element = tile instanceof HTMLElement && ElementData.elements[Number(tile.dataset.atomicNumber) - 1];
+    if (!element) return;
+    const [row, column] = this._positionOf(element);
     const steps: Record<string, readonly [number, number]> = {
       ArrowUp: [-1, 0],
       ArrowDown: [1, 0],

@@ -1,0 +1,37 @@
+import { type ElementPart, nothing } from 'lit';
+import { Directive, type PartInfo, PartType, directive } from 'lit/directive.js';
+import '@material/web/ripple/ripple.js';
+
+function addRipple(event: Event): void {
+  const host = event.currentTarget as HTMLElement;
+  host.removeEventListener('pointerenter', addRipple);
+  if (!host.querySelector(':scope > md-ripple')) host.prepend(document.createElement('md-ripple'));
+}
+
+class LazyRippleDirective extends Directive {
+  private _host: Element | undefined;
+
+  constructor(part: PartInfo) {
+    super(part);
+    if (part.type !== PartType.ELEMENT) throw new Error('lazyRipple belongs on an element');
+  }
+
+  override update(part: ElementPart) {
+    if (this._host !== part.element) {
+      this._host = part.element;
+      part.element.addEventListener('pointerenter', addRipple);
+    }
+    return nothing;
+  }
+
+  render() {
+    return nothing;
+  }
+}
+
+/**
+ * A Material ripple on a positioned element, created when a pointer first reaches it. A
+ * pointer enters before it presses, so the first press ripples too; elements that nobody
+ * points at, most tiles of the table, never pay for one.
+ */
+export const lazyRipple = directive(LazyRippleDirective);
