@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium_path.ts';
+import { chromiumPath } from './scripts/chromium_path.mjs';
 
 const port = Number(process.env.KESTORA_TEST_PORT ?? 4173);
 

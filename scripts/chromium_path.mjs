@@ -1,4 +1,4 @@
-// The same choice as e2e/chromium_path.ts, for the Node scripts, which cannot import TypeScript.
+// Plain JavaScript, so that the Node scripts and the Playwright config can share it.
 import { execFileSync } from 'node:child_process';
 
 /**
