@@ -13,20 +13,49 @@ function viewTransform(page: Page): Promise<{ x: number; y: number; k: number }>
   return viewport(page).evaluate((element) => (element as unknown as { transform: { x: number; y: number; k: number } }).transform);
 }
 
-/** Width of the side panel a given time after a click on the side-panel switch. */
-function panelWidthAfterToggle(page: Page, delays: readonly number[]): Promise<number[]> {
-  return page.evaluate(async (waits) => {
+interface PanelAnimation {
+  readonly width: number;
+  readonly from: string;
+  readonly to: string;
+  readonly duration: number;
+  readonly easing: string;
+}
+
+/**
+ * Toggles the side panel and holds the animation that starts at `at` ms, reporting the width
+ * shown there and the animation's own timing.
+ */
+function togglePanelAndHold(page: Page, at: number): Promise<PanelAnimation> {
+  return page.evaluate((time) => {
     const root = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
-    const toggle = root?.querySelector<HTMLElement>('.sidebar-switch');
-    const panel = root?.querySelector('.side-panel');
-    const widths: number[] = [];
-    for (const wait of waits) {
-      toggle?.click();
-      await new Promise((resolve) => setTimeout(resolve, wait));
-      widths.push(panel?.getBoundingClientRect().width ?? Number.NaN);
-    }
-    return widths;
-  }, delays);
+    root?.querySelector<HTMLElement>('.sidebar-switch')?.click();
+    return new Promise<PanelAnimation>((resolve) =>
+      requestAnimationFrame(() => {
+        const panel = root?.querySelector('.side-panel');
+        const [animation] = panel?.getAnimations() ?? [];
+        if (!panel || !animation) throw new Error('the panel does not animate');
+        animation.pause();
+        animation.currentTime = time;
+        const timing = animation.effect?.getComputedTiming();
+        const [first, last] = (animation.effect as KeyframeEffect).getKeyframes();
+        resolve({
+          width: panel.getBoundingClientRect().width,
+          from: String(first?.width),
+          to: String(last?.width),
+          duration: Number(timing?.duration),
+          easing: String(timing?.easing),
+        });
+      }),
+    );
+  }, at);
+}
+
+/** Lets every held panel animation run to its end. */
+function releasePanel(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const root = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
+    for (const animation of root?.querySelector('.side-panel')?.getAnimations() ?? []) animation.finish();
+  });
 }
 
 async function zoomIn(page: Page, steps: number): Promise<void> {
@@ -72,22 +101,22 @@ test('the narrow layout: selector, a gap of 16, the viewport, then the legend in
 
 test('the side panel animates 300 ↔ 0, restarting from the width shown when reversed', async ({ page }) => {
   await openApp(page, wide);
-  const [closingMidway] = await panelWidthAfterToggle(page, [150]);
-  expect(closingMidway).toBeGreaterThan(110);
-  expect(closingMidway).toBeLessThan(190);
+  const easing = 'cubic-bezier(0.42, 0, 0.58, 1)';
+  const closing = await togglePanelAndHold(page, 150);
+  expect(closing).toEqual({ width: 150, from: '300px', to: '0px', duration: 300, easing });
   await expect(page.locator('.panel-divider')).toHaveCount(0);
-  await expect.poll(async () => (await box(page, '.side-panel')).width).toBe(0);
   await expect(page.locator('.side-panel')).toHaveAttribute('inert', '');
-  expect((await box(page, 'kestora-zoom-viewport')).width).toBe(1280);
-
-  // Open, then close half-way: the closing runs a full 300 ms from about 150.
-  const [, afterReversal] = await panelWidthAfterToggle(page, [150, 200]);
-  expect(afterReversal).toBeGreaterThan(5);
-  await expect(page.locator('.panel-divider')).toHaveCount(0);
-  await expect.poll(async () => (await box(page, '.side-panel')).width).toBe(0);
-  await page.locator('.sidebar-switch').click();
+  // Reversed half-way: a new full-length animation from the width shown.
+  const reopening = await togglePanelAndHold(page, 0);
+  expect(reopening).toEqual({ width: 150, from: '150px', to: '300px', duration: 300, easing });
   await expect(page.locator('.panel-divider')).toHaveCount(1);
-  await expect.poll(async () => (await box(page, '.side-panel')).width).toBe(300);
+  await releasePanel(page);
+  expect((await box(page, '.side-panel')).width).toBe(300);
+
+  await page.locator('.sidebar-switch').click();
+  await expect.poll(async () => (await box(page, '.side-panel')).width).toBe(0);
+  expect((await box(page, 'kestora-zoom-viewport')).width).toBe(1280);
+  await expect(page.locator('.panel-divider')).toHaveCount(0);
 });
 
 test('exactly one chip is selected and the page state decides which', async ({ page }) => {

@@ -1,0 +1,334 @@
+import { createRequire } from 'node:module';
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import type { AxeResults, RunOptions, Spec } from 'axe-core';
+import { alertDialog, detailDialog, legendItems, narrow, openApp, pageState, rootProperty, tile, wide } from './app';
+import { closeDialogs, dialogShown, settle } from './app_helpers_a11y';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+// axe goes in as an inline script, which the app's content security policy forbids.
+test.use({ bypassCSP: true });
+
+interface AxeApi {
+  configure(spec: Spec): void;
+  run(context: Document, options: RunOptions): Promise<AxeResults>;
+}
+
+/** Runs axe over the whole document, shadow roots included, and lists what it reports. */
+async function axeViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: axePath });
+    await page.evaluate(() => {
+      const { axe } = window as unknown as { axe: AxeApi };
+      // md-dialog hands its label on to the <dialog> it renders, but axe reads the label off
+      // the host and then takes the host for content outside any landmark.
+      axe.configure({
+        checks: [{ id: 'region', options: { regionMatcher: 'dialog, [role=dialog], [role=alertdialog], svg, md-dialog' } }],
+      });
+    });
+  }
+  return page.evaluate(async (tags) => {
+    const { axe } = window as unknown as { axe: AxeApi };
+    const results = await axe.run(document, { runOnly: { type: 'tag', values: tags }, elementRef: true });
+    const waived = (rule: string, element: Element | undefined): boolean =>
+      // The app bar keeps the brand's fixed colours, white on lavender: a design decision.
+      (rule === 'color-contrast' && Boolean(element?.closest('.app-title'))) ||
+      // A tile's label leads with the name, for listeners, and shows it last; it holds every
+      // word shown but for a cut name ("Beryll.."), which it gives whole.
+      (rule === 'label-content-name-mismatch' && element?.matches('.tile') === true);
+    return results.violations.flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !waived(violation.id, node.element))
+        .map((node) => `${violation.id} at ${node.target.flat().join(' > ')}: ${node.failureSummary ?? ''}`),
+    );
+  }, axeTags);
+}
+
+async function chooseThemeAndLanguage(page: Page, theme: 'dark' | 'light', language: 'en' | 'hr'): Promise<void> {
+  if (theme === 'light') await page.locator('.theme-switch').click();
+  if (language === 'hr') await page.locator('.language-switch').click();
+  await page.mouse.move(0, 0);
+  await settle(page);
+}
+
+test.describe('axe finds no violations', () => {
+  for (const [layout, size] of [
+    ['wide', wide],
+    ['narrow', narrow],
+  ] as const) {
+    for (const theme of ['dark', 'light'] as const) {
+      for (const language of ['en', 'hr'] as const) {
+        test(`on the page: ${layout}, ${theme}, ${language}`, async ({ page }) => {
+          await openApp(page, size);
+          await chooseThemeAndLanguage(page, theme, language);
+          expect(await axeViolations(page)).toEqual([]);
+        });
+      }
+    }
+  }
+
+  for (const { name, opener, dialog } of [
+    { name: 'a detail dialog', opener: (page: Page) => tile(page, 26), dialog: detailDialog },
+    { name: 'a legend dialog', opener: (page: Page) => legendItems(page).nth(2), dialog: alertDialog },
+  ]) {
+    for (const [theme, language] of [
+      ['dark', 'en'],
+      ['light', 'hr'],
+    ] as const) {
+      test(`with ${name} open: ${theme}, ${language}`, async ({ page }) => {
+        await openApp(page);
+        await chooseThemeAndLanguage(page, theme, language);
+        await opener(page).click();
+        await dialogShown(page);
+        await expect(dialog(page)).toBeVisible();
+        expect(await axeViolations(page)).toEqual([]);
+      });
+    }
+  }
+});
+
+/** Every tab stop of the page in order, for the layout in force. */
+async function tabStops(page: Page, layout: 'wide' | 'narrow'): Promise<Locator[]> {
+  const items = legendItems(page);
+  const legend = Array.from({ length: await items.count() }, (_, index) => items.nth(index));
+  const appBar = ['.language-switch', '.unit-switch', '.theme-switch'].map((selector) => page.locator(selector));
+  // The chip set and the table are one stop each; the arrow keys move within them.
+  const chips = page.locator('md-filter-chip').first();
+  const table = [page.locator('kestora-zoom-viewport'), tile(page, 1)];
+  return layout === 'wide'
+    ? [page.locator('.sidebar-switch'), ...appBar, chips, ...legend, ...table]
+    : [...appBar, chips, ...table, ...legend];
+}
+
+async function expectFocusOutsideApp(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.activeElement === document.body)).toBe(true);
+}
+
+test.describe('keyboard alone', () => {
+  for (const [layout, size] of [
+    ['wide', wide],
+    ['narrow', narrow],
+  ] as const) {
+    test(`Tab visits every control once, in reading order, then leaves the page: ${layout}`, async ({ page }) => {
+      await openApp(page, size);
+      const stops = await tabStops(page, layout);
+      for (const stop of stops) {
+        await page.keyboard.press('Tab');
+        await expect(stop).toBeFocused();
+      }
+      await page.keyboard.press('Tab');
+      await expectFocusOutsideApp(page);
+      for (const stop of [...stops].reverse()) {
+        await page.keyboard.press('Shift+Tab');
+        await expect(stop).toBeFocused();
+      }
+    });
+  }
+
+  test('Enter and Space work every control of the app bar and the chips', async ({ page }) => {
+    await openApp(page);
+    const cases = [
+      { control: '.language-switch', key: 'Enter', changed: { language: 'hr' } },
+      { control: '.unit-switch', key: ' ', changed: { isMetric: false } },
+      { control: '.sidebar-switch', key: 'Enter', changed: { showSidebar: false } },
+    ];
+    for (const { control, key, changed } of cases) {
+      const before = await pageState(page);
+      await page.locator(control).focus();
+      await page.keyboard.press(key);
+      expect(await pageState(page)).toEqual({ ...before, ...changed });
+    }
+    await page.locator('.theme-switch').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.theme-switch svg[data-icon="dark_mode"]')).toHaveCount(1);
+
+    await page.locator('.sidebar-switch').press('Enter');
+    await page.locator('md-filter-chip').first().focus();
+    for (const [key, scheme] of [
+      ['ArrowRight', 'byCategory'],
+      ['Enter', 'byState'],
+      ['ArrowRight', 'byState'],
+      [' ', 'byBlock'],
+      ['Home', 'byBlock'],
+      ['Enter', 'byCategory'],
+    ]) {
+      await page.keyboard.press(key);
+      expect((await pageState(page)).colorScheme).toBe(scheme);
+    }
+  });
+
+  test('the arrow keys move between tiles by period and group, across gaps and into the f-block', async ({ page }) => {
+    await openApp(page);
+    for (const [from, key, to] of [
+      [1, 'ArrowRight', 2],
+      [1, 'ArrowDown', 3],
+      [1, 'ArrowUp', 1],
+      [1, 'End', 2],
+      [2, 'Home', 1],
+      [2, 'ArrowRight', 2],
+      [2, 'ArrowDown', 10],
+      [4, 'ArrowRight', 5],
+      [56, 'ArrowRight', 72],
+      [72, 'ArrowLeft', 56],
+      [88, 'ArrowRight', 104],
+      [104, 'ArrowDown', 57],
+      [57, 'ArrowDown', 89],
+      [89, 'ArrowUp', 57],
+      [57, 'ArrowUp', 104],
+      [71, 'ArrowDown', 103],
+      [103, 'ArrowUp', 71],
+      [71, 'ArrowUp', 118],
+      [118, 'ArrowDown', 71],
+      [89, 'ArrowDown', 89],
+    ] as const) {
+      await tile(page, from).focus();
+      await page.keyboard.press(key);
+      await expect(tile(page, to), `${key} from ${from}`).toBeFocused();
+    }
+  });
+
+  test('the viewport pans to keep the focused tile in sight', async ({ page }) => {
+    await openApp(page, narrow);
+    const view = await page.locator('kestora-zoom-viewport').boundingBox();
+    if (!view) throw new Error('viewport not drawn');
+    await tile(page, 1).focus();
+    for (const [key, to] of [
+      ['ArrowRight', 2],
+      ['ArrowDown', 10],
+      ['ArrowDown', 18],
+      ['ArrowDown', 36],
+      ['ArrowDown', 54],
+      ['ArrowDown', 86],
+      ['ArrowDown', 118],
+      ['ArrowDown', 71],
+      ['ArrowDown', 103],
+      ['Home', 89],
+      ['ArrowUp', 57],
+      ['ArrowUp', 104],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(tile(page, to)).toBeFocused();
+      const box = await tile(page, to).boundingBox();
+      if (!box) throw new Error(`tile ${to} not drawn`);
+      const inside = [box.x >= view.x, box.y >= view.y];
+      inside.push(box.x + box.width <= view.x + view.width, box.y + box.height <= view.y + view.height);
+      expect(inside, `tile ${to} within the viewport`).toEqual([true, true, true, true]);
+    }
+  });
+
+  test('the table is one tab stop that remembers the last tile', async ({ page }) => {
+    await openApp(page);
+    await tile(page, 1).focus();
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowRight']) await page.keyboard.press(key);
+    await expect(tile(page, 12)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expectFocusOutsideApp(page);
+    await page.keyboard.press('Shift+Tab');
+    await expect(tile(page, 12)).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator('kestora-zoom-viewport')).toBeFocused();
+  });
+
+  const aTile = (page: Page) => tile(page, 26);
+  const aLegendItem = (page: Page) => legendItems(page).nth(3);
+  for (const { name, opener, open, close, dialog } of [
+    { name: 'Enter opens a tile, Escape closes', opener: aTile, open: 'Enter', close: 'Escape', dialog: detailDialog },
+    { name: 'Space opens a tile, Close closes', opener: aTile, open: ' ', close: 'Enter', dialog: detailDialog },
+    { name: 'Enter opens a legend item, Escape closes', opener: aLegendItem, open: 'Enter', close: 'Escape', dialog: alertDialog },
+    { name: 'Space opens a legend item, Close closes', opener: aLegendItem, open: ' ', close: 'Enter', dialog: alertDialog },
+  ]) {
+    test(`${name}, and focus returns to the opener`, async ({ page }) => {
+      await openApp(page);
+      await opener(page).focus();
+      await page.keyboard.press(open);
+      await dialogShown(page);
+      await expect(dialog(page)).toBeVisible();
+      // The closing action has the focus, inside the dialog.
+      await expect(dialog(page).locator('md-elevated-button, md-text-button')).toBeFocused();
+      await page.keyboard.press(close);
+      await expect(page.locator('element-detail-dialog, kestora-alert-dialog')).toHaveCount(0);
+      await expect(opener(page)).toBeFocused();
+    });
+  }
+
+  test('a tile opened by keyboard from the first Tab shows its card and gives the focus back', async ({ page }) => {
+    await openApp(page);
+    for (const stop of await tabStops(page, 'wide')) {
+      await page.keyboard.press('Tab');
+      await expect(stop).toBeFocused();
+    }
+    // Down the first group to francium, then right across radium and the gap to rutherfordium.
+    for (const key of [...Array<string>(6).fill('ArrowDown'), 'ArrowRight', 'ArrowRight']) await page.keyboard.press(key);
+    await expect(tile(page, 104)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await dialogShown(page);
+    await expect(detailDialog(page)).toContainText('Rutherfordium');
+    await closeDialogs(page);
+    await expect(tile(page, 104)).toBeFocused();
+  });
+
+  test('keyboard focus draws a visible indicator on every tab stop', async ({ page }) => {
+    await openApp(page);
+    const stops = await tabStops(page, 'wide');
+    const window = page.viewportSize() ?? wide;
+    const regions = [];
+    for (const stop of stops) {
+      const box = await stop.boundingBox();
+      if (!box) throw new Error('tab stop not drawn');
+      // A margin takes in focus rings drawn outside the control, but not the neighbours' rings.
+      const x = Math.max(0, box.x - 4);
+      const y = Math.max(0, box.y - 4);
+      const width = Math.min(window.width, box.x + box.width + 4) - x;
+      const height = Math.min(window.height, box.y + box.height + 4) - y;
+      regions.push({ x, y, width, height });
+    }
+    const unfocused = [];
+    for (const clip of regions) unfocused.push(await page.screenshot({ clip }));
+    for (const [index, stop] of stops.entries()) {
+      await page.keyboard.press('Tab');
+      await expect(stop).toBeFocused();
+      const focused = await page.screenshot({ clip: regions[index] });
+      expect(focused.equals(unfocused[index]), `${stop} looks the same focused`).toBe(false);
+    }
+  });
+});
+
+test.describe('reduced motion', () => {
+  const darkScaffold = 'rgb(30, 39, 46)';
+  const lightScaffold = 'rgb(245, 246, 250)';
+
+  for (const { reducedMotion, instant } of [
+    { reducedMotion: 'reduce', instant: true },
+    { reducedMotion: 'no-preference', instant: false },
+  ] as const) {
+    test(`with ${reducedMotion}, the theme and the side panel change ${instant ? 'at once' : 'gradually'}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openApp(page);
+      expect(await rootProperty(page, '--kestora-scaffold-background')).toBe(darkScaffold);
+      const scaffold = await page.evaluate(async () => {
+        const app = document.querySelector('periodic-table-app');
+        app?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot?.querySelector<HTMLElement>('.theme-switch')?.click();
+        await app?.updateComplete;
+        return getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim();
+      });
+      expect(scaffold === lightScaffold).toBe(instant);
+
+      const panelWidth = await page.evaluate(async () => {
+        const shell = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page');
+        shell?.shadowRoot?.querySelector<HTMLElement>('.sidebar-switch')?.click();
+        await shell?.updateComplete;
+        const panel = shell?.shadowRoot?.querySelector('kestora-animated-width-box');
+        await panel?.updateComplete;
+        return panel?.getBoundingClientRect().width;
+      });
+      expect(panelWidth === 0).toBe(instant);
+      // Either way both end where they should.
+      await expect.poll(() => rootProperty(page, '--kestora-scaffold-background')).toBe(lightScaffold);
+      const panel = page.locator('.side-panel');
+      await expect.poll(() => panel.evaluate((element) => element.getBoundingClientRect().width)).toBe(0);
+    });
+  }
+});

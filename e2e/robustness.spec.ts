@@ -1,0 +1,295 @@
+import { type Page, expect, test } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { type PageState, narrow, openApp, pageState, tile, wide } from './app';
+import { closeDialogs, collectErrors, settle } from './app_helpers_a11y';
+
+// The heap is read to the byte after forced full collections, with V8's compilers off:
+// the code they make as functions warm up would otherwise grow the heap for hundreds of cycles.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug', '--enable-precise-memory-info'],
+  },
+});
+
+/** mulberry32: a small, fast PRNG whose whole state is one 32-bit number. */
+function mulberry32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Target = 'tile' | 'chip' | 'legend' | 'appBar' | 'viewport';
+type Action = Exclude<Target, 'viewport'> | 'key' | 'wheel' | 'drag' | 'resize';
+
+const actionWeights: readonly (readonly [Action, number])[] = [
+  ['tile', 9],
+  ['chip', 8],
+  ['legend', 5],
+  ['appBar', 10],
+  ['key', 36],
+  ['wheel', 12],
+  ['drag', 10],
+  ['resize', 4],
+];
+const keys = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End', 'Tab', 'Shift+Tab', 'Enter', ' ', 'Escape', '+', '-'];
+const dialogKeys = ['Tab', 'Shift+Tab', 'Enter', ' ', 'ArrowDown', 'PageDown', 'Escape'];
+const widths = [400, 640, 799, 800, 1024, 1280];
+const heights = [600, 800, 900];
+
+interface Probe {
+  readonly dialog: boolean;
+  readonly point: { readonly x: number; readonly y: number } | null;
+}
+
+/**
+ * Whether a dialog is open, and a point on a random shown, hit-testable element of a kind
+ * (for the viewport, a random point within it); `picks` are two numbers in [0, 1).
+ */
+function probe(page: Page, target: Target, picks: readonly [number, number]): Promise<Probe> {
+  return page.evaluate(
+    ({ target, picks }) => {
+      const dialog = document.querySelector('element-detail-dialog, kestora-alert-dialog') !== null;
+      const root = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
+      if (!root) return { dialog, point: null };
+      const within = (host: string, selector: string) => [...(root.querySelector(host)?.shadowRoot?.querySelectorAll(selector) ?? [])];
+      const candidates = {
+        tile: () => within('periodic-table-grid', '.tile'),
+        chip: () => [...root.querySelectorAll('md-filter-chip')],
+        legend: () => within('legend-widget', '.item'),
+        appBar: () => [...root.querySelectorAll('.sidebar-switch, .language-switch, .unit-switch, .theme-switch')],
+        viewport: () => [...root.querySelectorAll('kestora-zoom-viewport')],
+      }[target]();
+      const topmost = (x: number, y: number): Element | null => {
+        let hit = document.elementFromPoint(x, y);
+        for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit; inner = hit?.shadowRoot?.elementFromPoint(x, y)) hit = inner;
+        return hit;
+      };
+      const holds = (outer: Element, inner: Node | null): boolean => {
+        for (let node = inner; node; node = node instanceof ShadowRoot ? node.host : node.parentNode) if (node === outer) return true;
+        return false;
+      };
+      const points = candidates.flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        const [fx, fy] = target === 'viewport' ? picks : [0.5, 0.5];
+        const point = { x: box.x + box.width * fx, y: box.y + box.height * fy };
+        return holds(element, topmost(point.x, point.y)) ? [point] : [];
+      });
+      return { dialog, point: points[Math.floor(picks[0] * points.length)] ?? null };
+    },
+    { target, picks },
+  );
+}
+
+const labels = {
+  en: { chips: ['Category', 'State', 'Block'], metric: 'Metric', royal: 'Royal', legend: 'Legend', theme: 'Theme' },
+  hr: { chips: ['Kategoriji', 'Stanju', 'Bloku'], metric: 'Metrički', royal: 'Imperijalni', legend: 'Legenda', theme: 'Tema' },
+} as const;
+const schemes = ['byCategory', 'byState', 'byBlock'];
+const scaffolds = { dark: 'rgb(30, 39, 46)', light: 'rgb(245, 246, 250)' } as const;
+
+interface Shown {
+  readonly selectedChips: readonly number[];
+  readonly chipLabels: readonly string[];
+  readonly unitLabel: string;
+  readonly unitIcon: string | null | undefined;
+  readonly brightLanguage: string;
+  readonly pageLanguage: string | null | undefined;
+  readonly legendHeading: string | undefined;
+  readonly themeLabel: string | null | undefined;
+  /** The theme that the theme switch's icon stands for: the sun is shown while dark. */
+  readonly themeIconIsFor: string;
+  readonly documentTheme: string;
+  readonly scaffold: string;
+  readonly panel: { readonly width: number; readonly inert: boolean; readonly dividers: number | undefined } | null;
+}
+
+/** What the page shows of its state, read in one go. */
+function shownState(page: Page): Promise<Shown> {
+  return page.evaluate(() => {
+    const root = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
+    const text = (selector: string) => root?.querySelector(selector)?.textContent?.trim() ?? '';
+    const chips = [...(root?.querySelectorAll('md-filter-chip') ?? [])];
+    const panel = root?.querySelector('kestora-animated-width-box');
+    const themeSwitch = root?.querySelector('.theme-switch');
+    const documentTheme = document.documentElement.style.getPropertyValue('--kestora-color-scheme');
+    return {
+      selectedChips: chips.flatMap((chip, index) => (chip.selected ? [index] : [])),
+      chipLabels: chips.map((chip) => chip.label),
+      unitLabel: text('.unit-switch'),
+      unitIcon: root?.querySelector('.unit-switch svg')?.getAttribute('data-icon'),
+      brightLanguage: text('.language-switch .active'),
+      pageLanguage: root?.querySelector('.page')?.getAttribute('lang'),
+      legendHeading: root?.querySelector('legend-widget')?.shadowRoot?.querySelector('h2')?.textContent?.trim(),
+      themeLabel: themeSwitch?.getAttribute('aria-label'),
+      themeIconIsFor: themeSwitch?.querySelector('svg[data-icon="light_mode"]') ? 'dark' : 'light',
+      documentTheme,
+      scaffold: getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim(),
+      panel: panel
+        ? { width: panel.getBoundingClientRect().width, inert: panel.inert, dividers: root?.querySelectorAll('.panel-divider').length }
+        : null,
+    };
+  });
+}
+
+function expectedShown(state: PageState, documentTheme: string): Shown {
+  const words = state.language === 'hr' ? labels.hr : labels.en;
+  return {
+    selectedChips: [schemes.indexOf(state.colorScheme)],
+    chipLabels: [...words.chips],
+    unitLabel: state.isMetric ? words.metric : words.royal,
+    unitIcon: state.isMetric ? 'science' : 'square_foot',
+    brightLanguage: state.language.toUpperCase(),
+    pageLanguage: state.language,
+    legendHeading: words.legend,
+    themeLabel: words.theme,
+    themeIconIsFor: documentTheme,
+    documentTheme,
+    scaffold: documentTheme === 'dark' ? scaffolds.dark : scaffolds.light,
+    panel: { width: state.showSidebar ? 300 : 0, inert: !state.showSidebar, dividers: state.showSidebar ? 1 : 0 },
+  };
+}
+
+/** Closes dialogs, widens the window and, once every animation has ended, compares. */
+async function expectShownStateMatches(page: Page, context: string): Promise<void> {
+  await closeDialogs(page);
+  await page.setViewportSize(wide);
+  await settle(page);
+  const shown = await shownState(page);
+  expect(shown, context).toEqual(expectedShown(await pageState(page), shown.documentTheme));
+}
+
+/** Interacts with an open dialog: mostly closes it, at times works inside it or taps the scrim. */
+async function performInDialog(page: Page, random: () => number, pick: <T>(items: readonly T[]) => T): Promise<string> {
+  const roll = random();
+  if (roll < 0.4) {
+    await closeDialogs(page);
+    return 'close dialogs';
+  }
+  if (roll < 0.55) {
+    await page.mouse.click(2, 2);
+    return 'tap the scrim';
+  }
+  const key = pick(dialogKeys);
+  await page.keyboard.press(key);
+  return `dialog key ${key}`;
+}
+
+/**
+ * One random action. Keys and resizes go to whatever is in front, a dialog included; a
+ * pointer action meets an open dialog first, so that one is dealt with instead.
+ */
+async function perform(page: Page, random: () => number, pick: <T>(items: readonly T[]) => T): Promise<string> {
+  const total = actionWeights.reduce((sum, [, weight]) => sum + weight, 0);
+  let roll = random() * total;
+  const action = actionWeights.find(([, weight]) => (roll -= weight) < 0)?.[0] ?? 'key';
+  if (action === 'key') {
+    const key = pick(keys);
+    await page.keyboard.press(key);
+    return `key ${key}`;
+  }
+  if (action === 'resize') {
+    const size = { width: pick(widths), height: pick(heights) };
+    await page.setViewportSize(size);
+    return `resize ${size.width}×${size.height}`;
+  }
+  const { dialog, point } = await probe(page, action === 'wheel' || action === 'drag' ? 'viewport' : action, [random(), random()]);
+  if (dialog) return performInDialog(page, random, pick);
+  if (!point) return `${action}: none shown`;
+  if (action === 'wheel' || action === 'drag') {
+    await page.mouse.move(point.x, point.y);
+    const dx = Math.round((random() - 0.5) * 600);
+    const dy = Math.round((random() - 0.5) * 600);
+    if (action === 'drag') {
+      await page.mouse.down();
+      await page.mouse.move(point.x + dx, point.y + dy, { steps: 2 });
+      await page.mouse.up();
+      return `drag by ${dx}, ${dy}`;
+    }
+    const ctrl = random() < 0.5;
+    if (ctrl) await page.keyboard.down('Control');
+    await page.mouse.wheel(dx, dy);
+    if (ctrl) await page.keyboard.up('Control');
+    return `${ctrl ? 'ctrl + ' : ''}wheel ${dx}, ${dy}`;
+  }
+  await page.mouse.click(point.x, point.y);
+  return `tap ${action} at ${Math.round(point.x)}, ${Math.round(point.y)}`;
+}
+
+test.describe('random interaction', () => {
+  const actions = 2_000;
+  const checkEvery = 500;
+
+  test(`${actions} seeded random actions end with no error and the state shown as held`, async ({ page }) => {
+    test.setTimeout(180_000);
+    const seed = Number(process.env.KESTORA_SEED ?? Math.floor(Math.random() * 2 ** 32));
+    const random = mulberry32(seed);
+    const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+    const errors = collectErrors(page);
+    const recent: string[] = [];
+    try {
+      await openApp(page, pick([wide, narrow]));
+      for (let done = 1; done <= actions; done++) {
+        recent.push(await perform(page, random, pick));
+        if (recent.length > 10) recent.shift();
+        if (done % checkEvery === 0) await expectShownStateMatches(page, `after ${done} actions`);
+      }
+      expect(errors).toEqual([]);
+    } catch (error) {
+      console.error(`Replay with KESTORA_SEED=${seed}; the last actions were:\n  ${recent.join('\n  ')}`);
+      throw error;
+    }
+  });
+});
+
+/** Every node of the document, shadow trees included. */
+function countNodes(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const count = (node: Node): number =>
+      [...node.childNodes].reduce((sum, child) => sum + count(child), 1) +
+      (node instanceof Element && node.shadowRoot ? count(node.shadowRoot) : 0);
+    return count(document);
+  });
+}
+
+/** The JS heap in use after full collections. */
+function usedHeap(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const { gc } = window as unknown as { gc: () => void };
+    for (let round = 0; round < 3; round++) {
+      gc();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
+  });
+}
+
+test.describe('repeated dialogs', () => {
+  test('200 detail dialogs opened and closed leave as many nodes and as much heap as one', async ({ page }) => {
+    test.setTimeout(180_000);
+    const errors = collectErrors(page);
+    await openApp(page);
+    const cycle = async (atomicNumber: number) => {
+      await tile(page, atomicNumber).focus();
+      await page.keyboard.press('Enter');
+      // Modal is enough: Escape may cut the opening animation short.
+      await page.locator('element-detail-dialog dialog[open]').waitFor();
+      await closeDialogs(page);
+    };
+    await cycle(1);
+    await settle(page);
+    const before = { nodes: await countNodes(page), heap: await usedHeap(page) };
+    const elements = [26, 79, 118, 1];
+    for (let index = 0; index < 200; index++) await cycle(elements[index % elements.length]);
+    await settle(page);
+    const after = { nodes: await countNodes(page), heap: await usedHeap(page) };
+    expect(Math.abs(after.nodes - before.nodes) / before.nodes, `nodes ${before.nodes} → ${after.nodes}`).toBeLessThanOrEqual(0.1);
+    expect(Math.abs(after.heap - before.heap) / before.heap, `heap ${before.heap} → ${after.heap}`).toBeLessThanOrEqual(0.1);
+    expect(errors).toEqual([]);
+  });
+});
