@@ -4,7 +4,7 @@ import { Directive, type PartInfo, PartType, directive } from 'lit/directive.js'
 type Properties = Readonly<Record<string, string>>;
 
 class StylePropertiesDirective extends Directive {
-  private _names = new Set<string>();
+  private _previous: Properties = {};
 
   constructor(part: PartInfo) {
     super(part);
@@ -13,10 +13,12 @@ class StylePropertiesDirective extends Directive {
 
   override update(part: ElementPart, [properties]: [Properties]) {
     const style = (part.element as HTMLElement).style;
-    const names = new Set(Object.keys(properties));
-    for (const name of this._names) if (!names.has(name)) style.removeProperty(name);
-    for (const [name, value] of Object.entries(properties)) style.setProperty(name, value);
-    this._names = names;
+    for (const name of Object.keys(this._previous)) if (!(name in properties)) style.removeProperty(name);
+    // Only real changes reach the style, so that a rebuild with the same look costs nothing.
+    for (const [name, value] of Object.entries(properties)) {
+      if (this._previous[name] !== value) style.setProperty(name, value);
+    }
+    this._previous = properties;
     return noChange;
   }
 
