@@ -2,7 +2,7 @@
 export const navigatorAttribute = 'data-navigator';
 
 /** Fired by a dialog route, bubbling, once its dialog has fully closed. */
-export const routeClosedEvent = 'route-closed';
+const routeClosedEvent = 'route-closed';
 
 function findNavigator(context: Element): Element {
   let node: Element | null = context;

@@ -10,7 +10,7 @@ import { styleProperties } from '../platform/style_properties.ts';
 /** Names longer than this are cut to their first six characters and "..". */
 const nameLimit = 8;
 
-export function shortenedName(name: string): string {
+function shortenedName(name: string): string {
   return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
 }
 
