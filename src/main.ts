@@ -108,7 +108,7 @@ export class PeriodicTablePage extends LitElement {
         align-items: flex-start;
         color: var(--kestora-app-bar-foreground);
       }
-      .centre .app-title {
+      [center-title] .app-title {
         align-items: center;
       }
       .app-title .name {
@@ -290,55 +290,52 @@ export class PeriodicTablePage extends LitElement {
   override render() {
     const isMobile = !wideWindow.matches;
     const isDark = themeNotifier.value === 'dark';
-    const text = (key: string) => AppStrings.get(key, this.language);
-    const isCroatian = this.language === 'hr';
     return html`<div class="page" lang=${this.language}>
       <header>
-      <kestora-top-app-bar ?center-title=${isMobile} class=${isMobile ? 'centre' : 'start'}>
-        <div slot="title" class="app-title">
-          <h1 class="name">${text('appTitle')}</h1>
-          <span class="subtitle">${text('appSubtitle')}</span>
-        </div>
-        <div slot="actions" class="actions">
-          ${isMobile
-            ? nothing
-            : html`<kestora-tooltip .text=${text('toggleSidebar')}>
-                <md-icon-button
-                  class="sidebar-switch"
-                  aria-label=${text('toggleSidebar')}
-                  @click=${() => (this.showSidebar = !this.showSidebar)}
-                  ><md-icon>${icon(this.showSidebar ? 'menu_open' : 'menu')}</md-icon></md-icon-button
-                >
-              </kestora-tooltip>`}
-          <button
-            class="language-switch"
-            @click=${() => (this.language = this.language === 'en' ? 'hr' : 'en')}
-          >
-            <md-focus-ring></md-focus-ring><md-ripple></md-ripple>
-            <b class=${isCroatian ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
-            ><b class=${this.language === 'en' ? 'active' : ''}>EN</b>
-          </button>
-          <md-text-button class="unit-switch" has-icon @click=${() => (this.isMetric = !this.isMetric)}>
-            <md-icon slot="icon">${icon(this.isMetric ? 'science' : 'square_foot')}</md-icon>
-            ${text(this.isMetric ? 'metric' : 'royal')}
-          </md-text-button>
-          <kestora-tooltip .text=${text('theme')}>
-            <md-icon-button
-              class="theme-switch"
-              aria-label=${text('theme')}
-              @click=${() => (themeNotifier.value = isDark ? 'light' : 'dark')}
-              ><md-icon>${icon(isDark ? 'light_mode' : 'dark_mode')}</md-icon></md-icon-button
+        <kestora-top-app-bar ?center-title=${isMobile}>
+          <div slot="title" class="app-title">
+            <h1 class="name">${this._text('appTitle')}</h1>
+            <span class="subtitle">${this._text('appSubtitle')}</span>
+          </div>
+          <div slot="actions" class="actions">
+            ${isMobile
+              ? nothing
+              : html`<kestora-tooltip .text=${this._text('toggleSidebar')}>
+                  <md-icon-button
+                    class="sidebar-switch"
+                    aria-label=${this._text('toggleSidebar')}
+                    @click=${() => (this.showSidebar = !this.showSidebar)}
+                    ><md-icon>${icon(this.showSidebar ? 'menu_open' : 'menu')}</md-icon></md-icon-button
+                  >
+                </kestora-tooltip>`}
+            <button
+              class="language-switch"
+              @click=${() => (this.language = this.language === 'en' ? 'hr' : 'en')}
             >
-          </kestora-tooltip>
-        </div>
-      </kestora-top-app-bar>
+              <md-focus-ring></md-focus-ring><md-ripple></md-ripple>
+              <b class=${this.language === 'hr' ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
+              ><b class=${this.language === 'en' ? 'active' : ''}>EN</b>
+            </button>
+            <md-text-button class="unit-switch" has-icon @click=${() => (this.isMetric = !this.isMetric)}>
+              <md-icon slot="icon">${icon(this.isMetric ? 'science' : 'square_foot')}</md-icon>
+              ${this._text(this.isMetric ? 'metric' : 'royal')}
+            </md-text-button>
+            <kestora-tooltip .text=${this._text('theme')}>
+              <md-icon-button
+                class="theme-switch"
+                aria-label=${this._text('theme')}
+                @click=${() => (themeNotifier.value = isDark ? 'light' : 'dark')}
+                ><md-icon>${icon(isDark ? 'light_mode' : 'dark_mode')}</md-icon></md-icon-button
+              >
+            </kestora-tooltip>
+          </div>
+        </kestora-top-app-bar>
       </header>
       <main>${isMobile ? this._buildMobileLayout() : this._buildDesktopLayout()}</main>
     </div>`;
   }
 
   private _buildDesktopLayout() {
-    const text = (key: string) => AppStrings.get(key, this.language);
     return html`<div class="desktop">
       <kestora-animated-width-box
         class="side-panel"
@@ -348,7 +345,7 @@ export class PeriodicTablePage extends LitElement {
       >
         <div class="panel-scroll">
           <div class="panel-column">
-            <h2 class="headline-small controls-heading">${text('controls')}</h2>
+            <h2 class="headline-small controls-heading">${this._text('controls')}</h2>
             <div class="gap-16"></div>
             ${this._buildColorSchemeSelector()}
             <div class="gap-24"></div>
@@ -386,14 +383,13 @@ export class PeriodicTablePage extends LitElement {
   }
 
   private _buildColorSchemeSelector() {
-    const text = (key: string) => AppStrings.get(key, this.language);
     return html`<section class="card selector" aria-labelledby="color-by">
-      <h2 class="headline-small" id="color-by">${text('colorBy')}</h2>
+      <h2 class="headline-small" id="color-by">${this._text('colorBy')}</h2>
       <md-chip-set>
         ${schemeChoices.map(
           (choice) =>
             html`<md-filter-chip
-              label=${text(choice.labelKey)}
+              label=${this._text(choice.labelKey)}
               has-selected-icon
               .selected=${live(choice.scheme === this.colorScheme)}
               @click=${(event: Event) => this._onSchemeChipClick(event, choice.scheme)}
@@ -413,17 +409,16 @@ export class PeriodicTablePage extends LitElement {
   }
 
   private _buildStatsCard() {
-    const text = (key: string) => AppStrings.get(key, this.language);
     const categories = ElementData.getCategories().length;
     const states = ElementData.getStates().length;
     return html`<section class="card stats" aria-labelledby="statistics">
-      <h2 class="headline-small" id="statistics">${text('statistics')}</h2>
+      <h2 class="headline-small" id="statistics">${this._text('statistics')}</h2>
       <div class="rows">
-        ${this._buildStatRow(text('totalElements'), '118')}
+        ${this._buildStatRow(this._text('totalElements'), '118')}
         <div class="divider"></div>
-        ${this._buildStatRow(text('categories'), String(categories))}
+        ${this._buildStatRow(this._text('categories'), String(categories))}
         <div class="divider"></div>
-        ${this._buildStatRow(text('states'), String(states))}
+        ${this._buildStatRow(this._text('states'), String(states))}
       </div>
     </section>`;
   }
@@ -432,6 +427,11 @@ export class PeriodicTablePage extends LitElement {
     return html`<div class="stat-row">
       <span class="label body-medium">${label}</span><span class="value body-medium">${value}</span>
     </div>`;
+  }
+
+  /** A catalogue text in the language in force. */
+  private _text(key: string): string {
+    return AppStrings.get(key, this.language);
   }
 
   private readonly _onElementTap = (element: ChemicalElement): void => {
