@@ -6,10 +6,12 @@ import { ElementData } from '../models/element_data.ts';
 import { revealEvent } from '../platform/zoom_viewport.ts';
 import { ElementTile } from './element_tile.ts';
 
+/** Atomic numbers of the noble gases, which close periods 1 to 6. */
+const periodClosings = [2, 10, 18, 36, 54, 86] as const;
+
 /** The period of an element, from the atomic numbers that close each period. */
-export function periodOf(atomicNumber: number): number {
-  const closings = [2, 10, 18, 36, 54, 86];
-  const index = closings.findIndex((closing) => atomicNumber <= closing);
+function periodOf(atomicNumber: number): number {
+  const index = periodClosings.findIndex((closing) => atomicNumber <= closing);
   return index === -1 ? 7 : index + 1;
 }
 
