@@ -1,8 +1,7 @@
 import { createRequire } from 'node:module';
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import type { AxeResults, RunOptions, Spec } from 'axe-core';
-import { alertDialog, detailDialog, legendItems, narrow, openApp, pageState, rootProperty, tile, wide } from './app';
-import { closeDialogs, dialogShown, settle } from './app_helpers_a11y';
+import { alertDialog, closeDialogs, detailDialog, dialogShown, legendItems, narrow, openApp, pageState, rootProperty, settle, tile, wide } from './app';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];

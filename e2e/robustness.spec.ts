@@ -1,7 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { type PageState, narrow, openApp, pageState, tile, wide } from './app';
-import { closeDialogs, collectErrors, settle } from './app_helpers_a11y';
+import { closeDialogs, collectErrors, narrow, openApp, type PageState, pageState, settle, tile, wide } from './app';
 
 // The heap is read to the byte after forced full collections, with V8's compilers off:
 // the code they make as functions warm up would otherwise grow the heap for hundreds of cycles.
