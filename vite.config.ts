@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -20,6 +21,36 @@ const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {})
   })
     .map(([directive, sources]) => `${directive} ${sources}`)
     .join('; ');
+
+/**
+ * Fetches the Latin face of the interface font with the page itself. Without it the font is
+ * found only once the first layout needs it, and the table is laid out twice: first in a
+ * fallback face, then again in its own.
+ */
+function preloadInterfaceFont(): Plugin {
+  let base = '/';
+  return {
+    name: 'kestora-preload-interface-font',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const font = Object.keys(bundle ?? {}).find((name) => /\/roboto-latin-wght-normal-[^/]*\.woff2$/.test(name));
+        if (!font) throw new Error('the build holds no Latin Roboto face to preload');
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: `${base}${font}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
 
 export default defineConfig({
   resolve: {
@@ -45,6 +76,7 @@ export default defineConfig({
     headers: { 'Content-Security-Policy': contentSecurityPolicy({ 'style-src-elem': "'self' 'unsafe-inline'" }) },
   },
   plugins: [
+    preloadInterfaceFont(),
     VitePWA({
       // Registered by src/platform/service_worker.ts: no script of the plugin's in index.html.
       injectRegister: false,
