@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { alertDialog, chip, colorOf, expectNoDialog, legendItems, narrow, openApp, tile, tiles, wide } from './app';
+import { alertDialog, chip, colorOf, expectNoDialog, legendItems, narrow, openApp, settle, tile, tiles, wide } from './app';
 
 const symbolTable = [
   'H . . . . . . . . . . . . . . . . He',
@@ -118,12 +118,22 @@ test('a tile is a gradient square with a shadow of its own hue and three lines o
   expect(small).toEqual({ number: '9.9px', symbol: '15.75px', names: 0 });
 });
 
-test('tile colours are the same in both themes', async ({ page }) => {
+test('tile colours are the same in both themes; labels and the focus ring follow the theme', async ({ page }) => {
   await openApp(page);
   const look = () => tile(page, 1).evaluate((element) => [getComputedStyle(element).backgroundImage, getComputedStyle(element).boxShadow]);
+  const label = page.locator('periodic-table-grid .label').first();
+  // Focused from the keyboard, so that the ring shows.
+  await tile(page, 2).focus();
+  await page.keyboard.press('ArrowLeft');
+  const ring = () => colorOf(tile(page, 1), 'outline-color');
   const darkLook = await look();
+  expect([await colorOf(label), await ring()]).toEqual(['rgba(255, 255, 255, 0.7)', 'rgba(255, 255, 255, 0.7)']);
   await page.locator('.theme-switch').click();
+  await settle(page);
   expect(await look()).toEqual(darkLook);
+  await tile(page, 2).focus();
+  await page.keyboard.press('ArrowLeft');
+  expect([await colorOf(label), await ring()]).toEqual(['rgb(45, 52, 54)', 'rgb(45, 52, 54)']);
 });
 
 test('names longer than eight letters are cut to six and ".." in either language', async ({ page }) => {
@@ -238,6 +248,7 @@ test('a legend item has the tinted, bordered look of its colour', async ({ page 
     swatch: ['16px', '16px', '4px', 'rgb(255, 107, 107)'],
     name: ['12px', '600'],
   });
+  await item.hover();
   await expect(item.locator('md-ripple')).toHaveCount(1);
   await expect(item).toHaveAccessibleName('Alkali metal');
   expect(await colorOf(item.locator('.name'))).toBe('rgb(255, 255, 255)');

@@ -5,10 +5,8 @@ import { live } from 'lit/directives/live.js';
 import '@material/web/button/text-button.js';
 import '@material/web/chips/chip-set.js';
 import '@material/web/chips/filter-chip.js';
-import '@material/web/focus/md-focus-ring.js';
 import '@material/web/icon/icon.js';
 import '@material/web/iconbutton/icon-button.js';
-import '@material/web/ripple/ripple.js';
 import { AppStrings } from './l10n/app_strings.ts';
 import { ColorScheme } from './models/color_schemes.ts';
 import { type ChemicalElement } from './models/element.ts';
@@ -18,7 +16,8 @@ import { applyDocumentTheme } from './platform/document_theme.ts';
 import { type IconName, icon } from './platform/icons.ts';
 import { navigatorAttribute } from './platform/navigator.ts';
 import { ValueNotifier } from './platform/observable.ts';
-import { cardStyles, dividerStyles, textStyles } from './platform/shared_styles.ts';
+import { lazyRipple } from './platform/lazy_ripple.ts';
+import { cardStyles, dividerStyles, focusRingStyles, textStyles } from './platform/shared_styles.ts';
 import './platform/tooltip.ts';
 import './platform/top_app_bar.ts';
 import './platform/zoom_viewport.ts';
@@ -91,6 +90,7 @@ export class PeriodicTablePage extends LitElement {
     cardStyles,
     textStyles,
     dividerStyles,
+    focusRingStyles,
     css`
       :host {
         display: flex;
@@ -148,10 +148,8 @@ export class PeriodicTablePage extends LitElement {
         font-size: 16px;
         color: #ffffff80;
         cursor: pointer;
-        outline: none;
         --md-ripple-hover-color: #fff;
         --md-ripple-pressed-color: #fff;
-        --md-focus-ring-shape: 8px;
       }
       .language-switch b {
         font-weight: 700;
@@ -309,10 +307,10 @@ export class PeriodicTablePage extends LitElement {
                   >
                 </kestora-tooltip>`}
             <button
-              class="language-switch"
+              class="language-switch focus-ring"
+              ${lazyRipple()}
               @click=${() => (this.language = this.language === 'en' ? 'hr' : 'en')}
             >
-              <md-focus-ring></md-focus-ring><md-ripple></md-ripple>
               <b class=${this.language === 'hr' ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
               ><b class=${this.language === 'en' ? 'active' : ''}>EN</b>
             </button>

@@ -30,6 +30,17 @@ export const textStyles = css`
   }
 `;
 
+/**
+ * The Material focus ring drawn as an outline, for our own controls: 3 thick in the secondary
+ * role, 2 outside the control, following its corners. Cheaper to restyle than a ring element.
+ */
+export const focusRingStyles = css`
+  .focus-ring:focus-visible {
+    outline: 3px solid var(--md-sys-color-secondary);
+    outline-offset: 2px;
+  }
+`;
+
 /** The theme's divider: a 1-thick line in the outline-variant role, 16 tall with its space. */
 export const dividerStyles = css`
   .divider {

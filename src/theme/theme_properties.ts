@@ -1,5 +1,5 @@
 import { argbToCss } from '../platform/argb.ts';
-import { type TextStyle, type ThemeData } from './app_theme.ts';
+import { AppTheme, type TextStyle, type ThemeData } from './app_theme.ts';
 
 export interface ThemeProperties {
   /** Custom properties holding colours; these animate on a theme change. */
@@ -49,3 +49,8 @@ export function themeProperties(theme: ThemeData): ThemeProperties {
   others.set('--kestora-color-scheme', theme.brightness);
   return { colors, others };
 }
+
+/** The names of the theme's custom properties, which are the same in every theme. */
+export const themePropertyNames: readonly string[] = (({ colors, others }) => [...colors.keys(), ...others.keys()])(
+  themeProperties(AppTheme.darkTheme),
+);

@@ -33,18 +33,21 @@ export class ElementTile {
       padding: 4px;
       border: none;
       border-radius: 8px;
-      color: #ffffff;
+      color: inherit;
       font: inherit;
       line-height: normal;
       cursor: pointer;
       --md-ripple-hover-color: #fff;
       --md-ripple-pressed-color: #fff;
     }
+    /* The ring takes the text colour of the grid, which follows the theme: light on the dark
+       background, dark on the light one. */
     .tile:focus-visible {
-      outline: 3px solid var(--md-sys-color-secondary);
+      outline: 3px solid currentColor;
       outline-offset: 2px;
     }
     .tile .content {
+      color: #ffffff;
       display: flex;
       flex: none;
       flex-direction: column;

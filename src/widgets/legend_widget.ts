@@ -1,13 +1,12 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '@material/web/focus/md-focus-ring.js';
-import '@material/web/ripple/ripple.js';
 import { AppStrings } from '../l10n/app_strings.ts';
 import { ColorScheme, ElementColors } from '../models/color_schemes.ts';
 import { type Argb, argbToCss, withOpacity } from '../platform/argb.ts';
 import { AlertDialog } from '../platform/alert_dialog.ts';
+import { lazyRipple } from '../platform/lazy_ripple.ts';
 import { showDialog } from '../platform/navigator.ts';
-import { cardStyles, textStyles } from '../platform/shared_styles.ts';
+import { cardStyles, focusRingStyles, textStyles } from '../platform/shared_styles.ts';
 import { styleProperties } from '../platform/style_properties.ts';
 
 /** The colour key of the scheme in force; each entry explains itself in a dialog on tap. */
@@ -15,6 +14,7 @@ import { styleProperties } from '../platform/style_properties.ts';
 export class LegendWidget extends LitElement {
   static override styles = [
     cardStyles,
+    focusRingStyles,
     textStyles,
     css`
       :host {
@@ -43,8 +43,6 @@ export class LegendWidget extends LitElement {
         font: inherit;
         text-align: start;
         cursor: pointer;
-        outline: none;
-        --md-focus-ring-shape: 8px;
       }
       .swatch {
         flex: none;
@@ -80,8 +78,13 @@ export class LegendWidget extends LitElement {
       background: argbToCss(withOpacity(color, 0.2)),
       'border-color': argbToCss(color),
     };
-    return html`<button class="item" data-key=${key} ${styleProperties(look)} @click=${() => this._explain(key)}>
-      <md-focus-ring></md-focus-ring><md-ripple></md-ripple>
+    return html`<button
+      class="item focus-ring"
+      data-key=${key}
+      ${styleProperties(look)}
+      ${lazyRipple()}
+      @click=${() => this._explain(key)}
+    >
       <span class="swatch" ${styleProperties({ background: argbToCss(color) })}></span>
       <span class="name">${name}</span>
     </button>`;

@@ -3,7 +3,9 @@ import { customElement, property } from 'lit/decorators.js';
 import { ColorScheme } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
 import { ElementData } from '../models/element_data.ts';
+import { themeBoundary } from '../platform/theme_boundary.ts';
 import { revealEvent } from '../platform/zoom_viewport.ts';
+import { themePropertyNames } from '../theme/theme_properties.ts';
 import { ElementTile } from './element_tile.ts';
 
 /** Atomic numbers of the noble gases, which close periods 1 to 6. */
@@ -34,11 +36,15 @@ function fBlockMembers(category: (typeof fBlockRows)[number]): readonly Chemical
 export class PeriodicTableGrid extends LitElement {
   static override styles = [
     ElementTile.styles,
+    // Only the labels and the focus ring follow the theme, both through `color`: the tiles
+    // below are not restyled while the theme fades.
+    themeBoundary('.stack', themePropertyNames),
     css`
       :host {
         display: block;
         overflow-y: auto;
         max-height: 100%;
+        color: var(--kestora-body-medium-color);
       }
       .stack {
         display: flex;
@@ -69,7 +75,6 @@ export class PeriodicTableGrid extends LitElement {
         height: var(--cell-size);
         font-size: calc(var(--cell-size) * 0.25);
         font-weight: 700;
-        color: var(--kestora-body-medium-color);
       }
     `,
   ];
