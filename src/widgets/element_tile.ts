@@ -27,8 +27,6 @@ export class ElementTile {
       display: flex;
       align-items: center;
       justify-content: center;
-      width: var(--tile-size);
-      height: var(--tile-size);
       margin: 2px;
       padding: 4px;
       border: none;
@@ -55,17 +53,19 @@ export class ElementTile {
       white-space: nowrap;
       pointer-events: none;
     }
+    /* Text sizes are fractions of the tile's own font size, its side length: literal sizes,
+       not custom properties, let tiles share one computed style per kind of line. */
     .tile .number {
-      font-size: calc(var(--tile-size) * 0.22);
+      font-size: 0.22em;
       font-weight: 700;
     }
     .tile .symbol {
       margin-top: 2px;
-      font-size: calc(var(--tile-size) * 0.35);
+      font-size: 0.35em;
       font-weight: 700;
     }
     .tile .name {
-      font-size: calc(var(--tile-size) * 0.15);
+      font-size: 0.15em;
       font-weight: 400;
       color: #ffffffe6;
       overflow: hidden;
@@ -87,7 +87,9 @@ export class ElementTile {
     const color = gradient.colors[0];
     const name = localizedElementName(element, this.language);
     const look = {
-      '--tile-size': `${size}px`,
+      width: `${size}px`,
+      height: `${size}px`,
+      'font-size': `${size}px`,
       background: linearGradientToCss(gradient),
       'box-shadow': `2px 2px 4px 0 ${argbToCss(withOpacity(color, 0.3))}`,
     };
