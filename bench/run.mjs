@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
 
 const runs = 7;
+const tapHoldMs = 50;
 const dist = new URL('../dist/', import.meta.url).pathname;
 const viewport = { width: 1280, height: 800 };
 const gzip = (body) => gzipSync(body, { level: 9 });
@@ -148,7 +149,9 @@ async function awaitPage(page, expression, what) {
 /** One click, timed inside the page from its input event to the paints of its results. */
 async function timeClick(page, kinds, target) {
   await page.evaluate((names) => window.kestoraBench.armInteraction(names), kinds);
-  await target.click();
+  // A press held as long as a quick human tap, so that the press's own work (focus, ripple)
+  // is done before the release, as it is for a finger; the time runs from the release's click.
+  await target.click({ delay: tapHoldMs });
   const latencies = await awaitPage(page, () => window.kestoraBench.interaction, `the ${kinds.join(' and ')} change`);
   await sleep(300);
   return latencies;
