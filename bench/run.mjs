@@ -149,9 +149,17 @@ async function awaitPage(page, expression, what) {
 /** One click, timed inside the page from its input event to the paints of its results. */
 async function timeClick(page, kinds, target) {
   await page.evaluate((names) => window.kestoraBench.armInteraction(names), kinds);
-  // A press held as long as a quick human tap, so that the press's own work (focus, ripple)
-  // is done before the release, as it is for a finger; the time runs from the release's click.
-  await target.click({ delay: tapHoldMs });
+  // Raw mouse input, as a user gives it: Playwright's own click checks its target from inside
+  // the page at each input event, work that no real tap carries. The press is held as long as
+  // a quick human tap, so that its own work (focus, ripple) is done before the release; the
+  // time runs from the release's click.
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap for the ${kinds.join(' and ')} change`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await sleep(100);
+  await page.mouse.down();
+  await sleep(tapHoldMs);
+  await page.mouse.up();
   const latencies = await awaitPage(page, () => window.kestoraBench.interaction, `the ${kinds.join(' and ')} change`);
   await sleep(300);
   return latencies;
