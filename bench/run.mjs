@@ -65,8 +65,8 @@ function gzippedBytes(files, test) {
 
 /**
  * Runs in the page before its scripts. Each figure ends with the first frame that shows the
- * change: a zero timeout set in that frame's animation callback runs once the main thread has
- * rendered the frame.
+ * change: a zero timeout or the next frame's callback, both set in that frame's animation
+ * callback, run once the main thread has rendered the frame.
  */
 function pageProbes() {
   const pageRoot = () =>
@@ -89,7 +89,17 @@ function pageProbes() {
   };
   const paintedWhen = (changed) =>
     new Promise((resolve) => {
-      const check = () => (changed() ? setTimeout(() => resolve(performance.now())) : requestAnimationFrame(check));
+      // Whichever comes first: a frame that follows at once can run before the timeout.
+      const settle = () => {
+        let done = false;
+        const finish = () => {
+          if (!done) resolve(performance.now());
+          done = true;
+        };
+        setTimeout(finish);
+        requestAnimationFrame(finish);
+      };
+      const check = () => (changed() ? settle() : requestAnimationFrame(check));
       requestAnimationFrame(check);
     });
 
