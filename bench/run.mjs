@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
 
-const runs = 7;
+const runs = 15;
 const tapHoldMs = 50;
 const dist = new URL('../dist/', import.meta.url).pathname;
 const viewport = { width: 1280, height: 800 };

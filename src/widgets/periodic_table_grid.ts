@@ -11,10 +11,16 @@ import { ElementTile } from './element_tile.ts';
 /** Atomic numbers of the noble gases, which close periods 1 to 6. */
 const periodClosings = [2, 10, 18, 36, 54, 86] as const;
 
-/** The period of an element, from the atomic numbers that close each period. */
+/**
+ * The period of an element, from the atomic numbers that close each period. An indexed loop:
+ * each build of the grid asks this of every record for every cell, often before the code is
+ * compiled, where a callback per step costs several times more.
+ */
 function periodOf(atomicNumber: number): number {
-  const index = periodClosings.findIndex((closing) => atomicNumber <= closing);
-  return index === -1 ? 7 : index + 1;
+  for (let index = 0; index < periodClosings.length; index++) {
+    if (atomicNumber <= periodClosings[index]) return index + 1;
+  }
+  return 7;
 }
 
 const periods = 7;
