@@ -75,7 +75,7 @@ function pageProbes() {
   const hydrogen = () => gridRoot()?.querySelector('button.tile[data-atomic-number="1"]');
   const probes = {
     table: () => gridRoot()?.querySelectorAll('button.tile').length === 118,
-    scheme: () => hydrogen()?.style.background,
+    scheme: () => hydrogen()?.className,
     // The theme's next paint is the frame that starts its 200 ms fade: the new colours are
     // set, and the transition shows its first step one frame later (themeFade).
     theme: () => document.documentElement.style.getPropertyValue('--kestora-scaffold-background'),
