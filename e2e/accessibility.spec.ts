@@ -1,7 +1,21 @@
 import { createRequire } from 'node:module';
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import type { AxeResults, RunOptions, Spec } from 'axe-core';
-import { alertDialog, closeDialogs, detailDialog, dialogShown, legendItems, narrow, openApp, pageState, rootProperty, settle, tile, wide } from './app';
+import {
+  alertDialog,
+  closeDialogs,
+  detailDialog,
+  dialogHosts,
+  dialogShown,
+  legendItems,
+  narrow,
+  openApp,
+  pageState,
+  rootProperty,
+  settle,
+  tile,
+  wide,
+} from './app';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
@@ -329,6 +343,25 @@ test.describe('reduced motion', () => {
       await expect.poll(() => rootProperty(page, '--kestora-scaffold-background')).toBe(lightScaffold);
       const panel = page.locator('.side-panel');
       await expect.poll(() => panel.evaluate((element) => element.getBoundingClientRect().width)).toBe(0);
+    });
+
+    test(`with ${reducedMotion}, dialogs open ${instant ? 'at once' : 'with their animation'}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openApp(page);
+      for (const opener of [tile(page, 26), legendItems(page).first()]) {
+        await opener.click();
+        await page.locator(`:is(${dialogHosts}) md-dialog dialog[open]`).waitFor();
+        // Only the dialog's own animations: the opener's ripple is not a motion of the dialog.
+        const dialogAnimates = await page.evaluate((hosts) => {
+          const roots = [...document.querySelectorAll(hosts)].flatMap((host) => (host.shadowRoot ? [host.shadowRoot] : []));
+          for (const root of roots) {
+            for (const element of root.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+          }
+          return roots.some((root) => root.getAnimations().some((animation) => animation.playState === 'running'));
+        }, dialogHosts);
+        expect(dialogAnimates).toBe(!instant);
+        await closeDialogs(page);
+      }
     });
   }
 });

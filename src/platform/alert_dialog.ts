@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import '@material/web/dialog/dialog.js';
 import '@material/web/button/text-button.js';
 import { popRoute } from './navigator.ts';
+import { prefersReducedMotion } from './reduced_motion.ts';
 
 /** A Material alert dialog with a title, one paragraph and a single closing action. */
 @customElement('kestora-alert-dialog')
@@ -18,7 +19,7 @@ export class AlertDialog extends LitElement {
   @property() actionLabel = '';
 
   override render() {
-    return html`<md-dialog type="alert" open @closed=${() => popRoute(this)}>
+    return html`<md-dialog type="alert" open ?quick=${prefersReducedMotion()} @closed=${() => popRoute(this)}>
       <div slot="headline">${this.headline}</div>
       <div slot="content">${this.content}</div>
       <div slot="actions">

@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { prefersReducedMotion } from './reduced_motion.ts';
 
 const durationMs = 300;
 const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
@@ -28,7 +29,7 @@ export class AnimatedWidthBox extends LitElement {
     if (!changed.has('width')) return;
     const target = `${this.width}px`;
     const first = changed.get('width') === undefined;
-    if (first || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    if (first || prefersReducedMotion()) {
       this._animation?.cancel();
       this.style.setProperty('width', target);
       return;

@@ -1,4 +1,5 @@
 import { type ThemeProperties } from '../theme/theme_properties.ts';
+import { prefersReducedMotion } from './reduced_motion.ts';
 
 const transitionMs = 200;
 const registered = new Set<string>();
@@ -25,7 +26,6 @@ export function applyDocumentTheme(properties: ThemeProperties): void {
   for (const [name, value] of properties.others) root.style.setProperty(name, value);
   root.style.setProperty('color-scheme', properties.others.get('--kestora-color-scheme') ?? 'normal');
   if (first) getComputedStyle(root).getPropertyValue('color');
-  const reduceMotion = matchMedia('(prefers-reduced-motion: reduce)').matches;
   const transition = [...properties.colors.keys()].map((name) => `${name} ${transitionMs}ms linear`);
-  root.style.setProperty('transition', reduceMotion ? 'none' : transition.join(', '));
+  root.style.setProperty('transition', prefersReducedMotion() ? 'none' : transition.join(', '));
 }

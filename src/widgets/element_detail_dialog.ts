@@ -7,6 +7,7 @@ import { spokenLabel } from '../l10n/spoken_labels.ts';
 import { ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
 import { popRoute, showDialog } from '../platform/navigator.ts';
+import { prefersReducedMotion } from '../platform/reduced_motion.ts';
 import { dividerStyles, textStyles } from '../platform/shared_styles.ts';
 import { formatDensity, formatFixed, formatTemperature } from './number_formats.ts';
 import { styleProperties } from '../platform/style_properties.ts';
@@ -163,7 +164,7 @@ export class ElementDetailDialog extends LitElement {
     ];
     if (element.discoveryYear !== null) rows.push([text('discoveryYear'), String(element.discoveryYear)]);
     rows.push([text('discoveredBy'), element.discoveredBy]);
-    return html`<md-dialog open aria-label=${name} @closed=${() => popRoute(this)}>
+    return html`<md-dialog open ?quick=${prefersReducedMotion()} aria-label=${name} @closed=${() => popRoute(this)}>
       <div slot="content" class="frame">
         <div class="header" ${styleProperties({ background: linearGradientToCss(gradient) })}>
           <div class="figures">
