@@ -101,9 +101,9 @@ export class PeriodicTablePage extends LitElement {
       }
       .page {
         display: contents;
-        /* The lang attribute names the language for assistive technology. Chromium also takes it as the
-           locale of every font beneath, so each switch would shape all text anew; Latin letters
-           look the same in either language, so the fonts keep one locale. */
+        /* The lang attribute names the language for assistive technology. Chromium also takes
+           it as the locale of every font beneath, so each switch would shape all text anew;
+           Latin letters look the same in either language, so the fonts keep one locale. */
         -webkit-locale: 'en-US';
       }
       .app-title {

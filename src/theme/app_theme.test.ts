@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme.ts';
 import { md3Baseline } from './md3_baseline.ts';
-import { themeProperties } from './theme_properties.ts';
+import { themePropertyNames, themeProperties } from './theme_properties.ts';
 
 describe('AppTheme', () => {
   it('builds a new description on every read', () => {
@@ -67,5 +67,11 @@ describe('AppTheme', () => {
     expect(light.others.get('--kestora-card-radius')).toBe('12px');
     expect(light.others.get('--kestora-elevated-button-padding')).toBe('12px 24px');
     expect([...light.colors.keys()]).toEqual([...dark.colors.keys()]);
+  });
+
+  it('names the same custom properties in both themes, so that a boundary can hold them all', () => {
+    const light = themeProperties(AppTheme.lightTheme);
+    expect(themePropertyNames).toEqual([...light.colors.keys(), ...light.others.keys()]);
+    expect(themePropertyNames).toContain('--kestora-color-scheme');
   });
 });

@@ -50,7 +50,7 @@ export function themeProperties(theme: ThemeData): ThemeProperties {
   return { colors, others };
 }
 
+const darkProperties = themeProperties(AppTheme.darkTheme);
+
 /** The names of the theme's custom properties, which are the same in every theme. */
-export const themePropertyNames: readonly string[] = (({ colors, others }) => [...colors.keys(), ...others.keys()])(
-  themeProperties(AppTheme.darkTheme),
-);
+export const themePropertyNames: readonly string[] = [...darkProperties.colors.keys(), ...darkProperties.others.keys()];
