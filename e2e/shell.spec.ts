@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appPage, colorOf, narrow, openApp, pageState, rootProperty, tile, wide } from './app';
+import { appPage, collectErrors, colorOf, narrow, openApp, pageState, rootProperty, tile, wide } from './app';
 
 const dark = { scaffold: 'rgb(30, 39, 46)', appBar: 'rgb(162, 155, 254)' };
 const light = { scaffold: 'rgb(245, 246, 250)', appBar: 'rgb(108, 92, 231)' };
@@ -190,4 +190,26 @@ test.describe('app shell', () => {
     await expect(page.locator('element-detail-dialog')).toHaveCount(1);
     await expect(appPage(page)).toHaveCount(1);
   });
+
+  for (const idleCallbacks of [true, false]) {
+    test(`the font's Latin face comes with the page, its Croatian letters before any switch${
+      idleCallbacks ? '' : ', also where there are no idle callbacks'
+    }`, async ({ page }) => {
+      const errors = collectErrors(page);
+      if (!idleCallbacks) {
+        await page.addInitScript(() => Reflect.deleteProperty(window, 'requestIdleCallback'));
+      }
+      await openApp(page);
+      await expect(page.locator('link[rel="preload"][as="font"]')).toHaveAttribute('href', /roboto-latin-wght/);
+      const loadedRanges = () =>
+        page.evaluate(() =>
+          [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.unicodeRange),
+        );
+      // Basic Latin, and the range with č, ć, đ, š and ž (U+0100 on).
+      await expect.poll(async () => (await loadedRanges()).some((range) => range.startsWith('U+0-FF'))).toBe(true);
+      await expect.poll(async () => (await loadedRanges()).some((range) => range.startsWith('U+100-'))).toBe(true);
+      expect(await pageState(page)).toMatchObject({ language: 'en' });
+      expect(errors).toEqual([]);
+    });
+  }
 });
