@@ -87,6 +87,13 @@ function pageProbes() {
         ?.shadowRoot?.querySelector('md-dialog')
         ?.shadowRoot?.querySelector('dialog')?.open === true,
   };
+  // The browser's own figure for each click: from the input to the frame presented on screen,
+  // raster included, in steps of 8 ms; clicks under 16 ms leave no entry.
+  const clickDurations = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'click') clickDurations.push(entry.duration);
+  }).observe({ type: 'event', durationThreshold: 16 });
+
   const paintedWhen = (changed) =>
     new Promise((resolve) => {
       // Whichever comes first: a frame that follows at once can run before the timeout.
@@ -108,6 +115,9 @@ function pageProbes() {
     /** The next click's time, for each of `kinds`, to the first paint that shows its change. */
     armInteraction(kinds) {
       const before = kinds.map((kind) => probes[kind]());
+      const firstDuration = clickDurations.length;
+      // The longest, as a chip's click reaches the page twice; 0 when under 16 ms.
+      bench.presented = () => Math.max(0, ...clickDurations.slice(firstDuration));
       bench.interaction = new Promise((resolve) => {
         const onClick = (event) => {
           const latencies = kinds.map((kind, index) =>
@@ -172,7 +182,7 @@ async function timeClick(page, kinds, target) {
   await page.mouse.up();
   const latencies = await awaitPage(page, () => window.kestoraBench.interaction, `the ${kinds.join(' and ')} change`);
   await sleep(300);
-  return latencies;
+  return { ...latencies, presented: await page.evaluate(() => window.kestoraBench.presented()) };
 }
 
 /** A 1 s mouse drag on the table, then 1 s of ctrl + wheel zooming in and out about the pointer. */
@@ -207,16 +217,44 @@ async function measureOnce(browser, url) {
     const tablePainted = await awaitPage(page, () => window.kestoraBench.tablePainted, 'the full table');
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await sleep(500);
-    const { scheme } = await timeClick(page, ['scheme'], page.locator('md-filter-chip', { hasText: 'State' }));
-    const { theme, themeFade } = await timeClick(page, ['theme', 'themeFade'], page.locator('.theme-switch'));
-    const { language } = await timeClick(page, ['language'], page.locator('.language-switch'));
-    const { dialog } = await timeClick(page, ['dialog'], page.locator('periodic-table-grid .tile[data-atomic-number="26"]'));
+    const { scheme, presented: schemePresented } = await timeClick(
+      page,
+      ['scheme'],
+      page.locator('md-filter-chip', { hasText: 'State' }),
+    );
+    const { theme, themeFade, presented: themePresented } = await timeClick(
+      page,
+      ['theme', 'themeFade'],
+      page.locator('.theme-switch'),
+    );
+    const { language, presented: languagePresented } = await timeClick(
+      page,
+      ['language'],
+      page.locator('.language-switch'),
+    );
+    const { dialog, presented: dialogPresented } = await timeClick(
+      page,
+      ['dialog'],
+      page.locator('periodic-table-grid .tile[data-atomic-number="26"]'),
+    );
     await page.keyboard.press('Escape');
     await page.locator('element-detail-dialog').waitFor({ state: 'detached' });
     await page.evaluate(() => window.kestoraBench.recordFrames());
     await panAndZoom(page);
     const longestFrame = await page.evaluate(() => window.kestoraBench.stopFrames());
-    return { tablePainted, scheme, theme, themeFade, language, dialog, longestFrame };
+    return {
+      tablePainted,
+      scheme,
+      schemePresented,
+      theme,
+      themeFade,
+      themePresented,
+      language,
+      languagePresented,
+      dialog,
+      dialogPresented,
+      longestFrame,
+    };
   } finally {
     await context.close();
   }
@@ -245,33 +283,45 @@ try {
     const values = samples.map((sample) => sample[key]);
     return `${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
   };
-  const shown = (name, key) => [name, ms(figure(key)), spread(key), '', undefined];
-  const timed = (name, key, budget) => [name, ms(figure(key)), spread(key), `≤ ${budget} ms`, figure(key) <= budget];
+  const presented = (key) => {
+    if (!key) return '';
+    const value = figure(key);
+    return value === 0 ? '< 16 ms' : ms(value);
+  };
+  const shown = (name, key) => [name, ms(figure(key)), spread(key), '', '', undefined];
+  const timed = (name, key, budget, presentedKey) => [
+    name,
+    ms(figure(key)),
+    spread(key),
+    presented(presentedKey),
+    `≤ ${budget} ms`,
+    figure(key) <= budget,
+  ];
 
   const js = gzippedBytes(files, (path) => path.startsWith('/assets/') && path.endsWith('.js'));
   const css = gzippedBytes(files, (path) => path.startsWith('/assets/') && path.endsWith('.css'));
   const serviceWorker = gzippedBytes(files, (path) => !path.startsWith('/assets/') && path.endsWith('.js'));
   const rows = [
-    ['JS, gzip', kB(js), '', '', undefined],
-    ['CSS, gzip', kB(css), '', '', undefined],
-    ['JS + CSS, gzip', kB(js + css), '', '≤ 64 kB', js + css <= 64_000],
-    ['Service worker JS, gzip (fetched after load)', kB(serviceWorker), '', '', undefined],
+    ['JS, gzip', kB(js), '', '', '', undefined],
+    ['CSS, gzip', kB(css), '', '', '', undefined],
+    ['JS + CSS, gzip', kB(js + css), '', '', '≤ 64 kB', js + css <= 64_000],
+    ['Service worker JS, gzip (fetched after load)', kB(serviceWorker), '', '', '', undefined],
     timed('Cold load to the full table painted', 'tablePainted', 250),
-    timed('Tap to paint: colour scheme (State chip)', 'scheme', 32),
-    timed('Tap to paint: theme (the fade starts)', 'theme', 32),
+    timed('Tap to paint: colour scheme (State chip)', 'scheme', 32, 'schemePresented'),
+    timed('Tap to paint: theme (the fade starts)', 'theme', 32, 'themePresented'),
     shown('Tap to the first frame in changed theme colours', 'themeFade'),
-    timed('Tap to paint: language', 'language', 32),
-    timed('Tap to paint: element card opens', 'dialog', 32),
+    timed('Tap to paint: language', 'language', 32, 'languagePresented'),
+    timed('Tap to paint: element card opens', 'dialog', 32, 'dialogPresented'),
     timed('Longest frame in a 2 s pan and pinch zoom', 'longestFrame', 20),
   ];
   console.log(
     `Kestora, medians of ${runs} runs; headless Chromium ${browser.version()}, ` +
       `${availableParallelism()} cores, ${viewport.width}×${viewport.height}, ${new Date().toISOString().slice(0, 10)}\n`,
   );
-  console.log('| Measure | Median | Range | Budget | |\n|---|---:|---|---|---|');
-  for (const [name, value, range, budget, pass] of rows) {
+  console.log('| Measure | Median | Range | On screen | Budget | |\n|---|---:|---|---:|---|---|');
+  for (const [name, value, range, onScreen, budget, pass] of rows) {
     const verdict = pass === undefined ? '' : pass ? 'pass' : 'FAIL';
-    console.log(`| ${name} | ${value} | ${range} | ${budget} | ${verdict} |`);
+    console.log(`| ${name} | ${value} | ${range} | ${onScreen} | ${budget} | ${verdict} |`);
   }
 } finally {
   await browser.close();
