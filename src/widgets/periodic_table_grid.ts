@@ -42,8 +42,8 @@ function fBlockMembers(category: (typeof fBlockRows)[number]): readonly Chemical
 export class PeriodicTableGrid extends LitElement {
   static override styles = [
     ElementTile.styles,
-    // Only the labels and the focus ring follow the theme, both through `color`: the tiles
-    // below are not restyled while the theme fades.
+    // Only the labels and the focus ring follow the theme, both through `color`, which the
+    // browser hands down cheaply; the theme's custom properties stop at the stack.
     themeBoundary('.stack', themePropertyNames),
     css`
       :host {
