@@ -146,11 +146,15 @@ test.describe('app shell', () => {
     await expect.poll(() => colorOf(unitLabel)).toBe(white);
     expect(await colorOf(page.locator('.app-title .name'))).toBe(white);
     await expect(themeSwitch.locator('svg[data-icon="dark_mode"]')).toHaveCount(1);
+    // Scrollbars and other native parts take the theme's scheme too.
+    const nativeScheme = () => page.evaluate(() => getComputedStyle(document.body).colorScheme);
+    expect(await nativeScheme()).toBe('light');
     expect(await pageState(page)).toEqual(before);
 
     await themeSwitch.click();
     await expect.poll(() => rootProperty(page, '--kestora-scaffold-background')).toBe(dark.scaffold);
     await expect(themeSwitch.locator('svg[data-icon="light_mode"]')).toHaveCount(1);
+    expect(await nativeScheme()).toBe('dark');
     expect(await pageState(page)).toEqual(before);
   });
 

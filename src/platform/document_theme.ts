@@ -24,7 +24,6 @@ export function applyDocumentTheme(properties: ThemeProperties): void {
   register(properties.colors.keys());
   for (const [name, value] of properties.colors) root.style.setProperty(name, value);
   for (const [name, value] of properties.others) root.style.setProperty(name, value);
-  root.style.setProperty('color-scheme', properties.others.get('--kestora-color-scheme') ?? 'normal');
   if (first) getComputedStyle(root).getPropertyValue('color');
   const transition = [...properties.colors.keys()].map((name) => `${name} ${transitionMs}ms linear`);
   root.style.setProperty('transition', prefersReducedMotion() ? 'none' : transition.join(', '));

@@ -32,7 +32,8 @@ export class ElementTile {
         padding: 4px;
         border: none;
         border-radius: 8px;
-        color: inherit;
+        /* Constant, so that a theme change repaints no tile. */
+        color: #ffffff;
         font-family: inherit;
         line-height: normal;
         cursor: pointer;
@@ -42,6 +43,7 @@ export class ElementTile {
       /* The ring takes the text colour of the grid, which follows the theme: light on the dark
          background, dark on the light one. */
       .tile:focus-visible {
+        color: inherit;
         outline: 3px solid currentColor;
         outline-offset: 2px;
       }
