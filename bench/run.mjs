@@ -80,7 +80,7 @@ function pageProbes() {
     // set, and the transition shows its first step one frame later (themeFade).
     theme: () => document.documentElement.style.getPropertyValue('--kestora-scaffold-background'),
     themeFade: () => getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background'),
-    language: () => hydrogen()?.getAttribute('aria-label'),
+    language: () => hydrogen()?.textContent,
     dialog: () =>
       document
         .querySelector('element-detail-dialog')

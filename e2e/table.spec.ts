@@ -138,9 +138,7 @@ test('tile colours are the same in both themes; labels and the focus ring follow
 
 test('names longer than eight letters are cut to six and ".." in either language', async ({ page }) => {
   await openApp(page);
-  // Each tile holds its name in both languages; only the one in force is shown.
-  const shownName = '.name:not(.unshown)';
-  const names = () => page.locator(`periodic-table-grid .tile ${shownName}`).allTextContents();
+  const names = () => page.locator('periodic-table-grid .tile .name').allTextContents();
   const english = await names();
   expect(english.filter((name) => name.endsWith('..'))).toHaveLength(41);
   for (const [atomicNumber, shown] of [
@@ -149,13 +147,10 @@ test('names longer than eight letters are cut to six and ".." in either language
     [13, 'Alumin..'],
     [104, 'Ruther..'],
   ] as const) {
-    await expect(tile(page, atomicNumber).locator(shownName)).toHaveText(shown);
+    await expect(tile(page, atomicNumber).locator('.name')).toHaveText(shown);
   }
-  await expect(tile(page, 26).getByText('Željezo')).toBeHidden();
   await page.locator('.language-switch').click();
   await expect(tile(page, 79)).toHaveAccessibleName('Zlato, Au, 79');
-  await expect(tile(page, 26).getByText('Iron')).toBeHidden();
-  await expect(tile(page, 26).getByText('Željezo')).toBeVisible();
   const croatian = await names();
   expect(croatian.filter((name) => name.endsWith('..'))).toHaveLength(15);
   for (const [atomicNumber, shown] of [
@@ -164,7 +159,7 @@ test('names longer than eight letters are cut to six and ".." in either language
     [26, 'Željezo'],
     [104, 'Ruther..'],
   ] as const) {
-    await expect(tile(page, atomicNumber).locator(shownName)).toHaveText(shown);
+    await expect(tile(page, atomicNumber).locator('.name')).toHaveText(shown);
   }
 });
 

@@ -122,9 +122,6 @@ const stringRows: readonly StringRow[] = [
   ],
 ];
 
-/** The languages the app speaks, English first. */
-export const supportedLanguages = ['en', 'hr'] as const;
-
 /** The user-interface texts in English and Croatian. */
 export class AppStrings {
   /**

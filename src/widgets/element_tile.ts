@@ -1,5 +1,5 @@
 import { type TemplateResult, css, html, nothing } from 'lit';
-import { localizedElementName, supportedLanguages } from '../l10n/app_strings.ts';
+import { localizedElementName } from '../l10n/app_strings.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
 import { argbToCss, withOpacity } from '../platform/argb.ts';
@@ -67,22 +67,12 @@ export class ElementTile {
         font-size: 0.35em;
         font-weight: 700;
       }
-      /* The name in every language stands in one cell and only the one in force is shown:
-         a change of language restyles the names but lays out nothing. */
-      .tile .names {
-        display: grid;
-        justify-items: center;
+      .tile .name {
         font-size: 0.15em;
         font-weight: 400;
         color: #ffffffe6;
-      }
-      .tile .name {
-        grid-area: 1 / 1;
         overflow: hidden;
         text-overflow: ellipsis;
-      }
-      .tile .name.unshown {
-        visibility: hidden;
       }
     `,
     sharedLooks,
@@ -119,18 +109,8 @@ export class ElementTile {
       <span class="content" aria-hidden="true" ${scaleDownToFit(size - 8)}>
         <span class="number">${element.atomicNumber}</span>
         <span class="symbol">${element.symbol}</span>
-        ${size > 50 ? this._buildNames() : nothing}
+        ${size > 50 ? html`<span class="name">${shortenedName(name)}</span>` : nothing}
       </span>
     </button>`;
-  }
-
-  private _buildNames(): TemplateResult {
-    const names = supportedLanguages.map(
-      (language) =>
-        html`<span class="name ${language === this.language ? '' : 'unshown'}"
-          >${shortenedName(localizedElementName(this.element, language))}</span
-        >`,
-    );
-    return html`<span class="names">${names}</span>`;
   }
 }
