@@ -11,16 +11,10 @@ import { ElementTile } from './element_tile.ts';
 /** Atomic numbers of the noble gases, which close periods 1 to 6. */
 const periodClosings = [2, 10, 18, 36, 54, 86] as const;
 
-/**
- * The period of an element, from the atomic numbers that close each period. An indexed loop:
- * each build of the grid asks this of every record for every cell, often before the code is
- * compiled, where a callback per step costs several times more.
- */
+/** The period of an element, from the atomic numbers that close each period. */
 function periodOf(atomicNumber: number): number {
-  for (let index = 0; index < periodClosings.length; index++) {
-    if (atomicNumber <= periodClosings[index]) return index + 1;
-  }
-  return 7;
+  const index = periodClosings.findIndex((closing) => atomicNumber <= closing);
+  return index === -1 ? 7 : index + 1;
 }
 
 const periods = 7;
@@ -33,9 +27,18 @@ const fBlockLabels = { Lanthanide: '57-71', Actinide: '89-103' } as const;
 
 type Position = readonly [row: number, column: number];
 
-function fBlockMembers(category: (typeof fBlockRows)[number]): readonly ChemicalElement[] {
-  return ElementData.elements.filter((element) => element.category === category);
-}
+/** The main table's cells by period and group, from 0: an element, or undefined for a blank. */
+const mainTable: readonly (readonly (ChemicalElement | undefined)[])[] = Array.from({ length: periods }, (_, row) =>
+  Array.from({ length: groups }, (_, column) =>
+    ElementData.elements.find((element) => element.group === column + 1 && periodOf(element.atomicNumber) === row + 1),
+  ),
+);
+
+/** The lanthanides and the actinides, each in atomic-number order. */
+const fBlockMembers: Readonly<Record<(typeof fBlockRows)[number], readonly ChemicalElement[]>> = {
+  Lanthanide: ElementData.elements.filter((element) => element.category === 'Lanthanide'),
+  Actinide: ElementData.elements.filter((element) => element.category === 'Actinide'),
+};
 
 /** The periodic table: seven periods by eighteen groups, then the two f-block rows. */
 @customElement('periodic-table-grid')
@@ -115,49 +118,38 @@ export class PeriodicTableGrid extends LitElement {
   }
 
   private _buildMainTable() {
-    const rows = [];
-    for (let period = 1; period <= periods; period++) {
-      const cells = [];
-      for (let group = 1; group <= groups; group++) {
-        const element = this._findElement(period, group);
-        cells.push(element ? this._buildTile(element) : html`<div class="blank"></div>`);
-      }
-      rows.push(html`<div class="row">${cells}</div>`);
-    }
-    return rows;
+    return mainTable.map(
+      (cells) =>
+        html`<div class="row">
+          ${cells.map((element) => (element ? this._buildTile(element) : html`<div class="blank"></div>`))}
+        </div>`,
+    );
   }
 
   private _buildLanthanidesAndActinides() {
-    return fBlockRows.map((category) => {
-      const members = fBlockMembers(category);
-      return html`<div class="row">
-        <div class="label">${fBlockLabels[category]}</div>
-        ${members.map((element) => this._buildTile(element))}
-      </div>`;
-    });
+    return fBlockRows.map(
+      (category) =>
+        html`<div class="row">
+          <div class="label">${fBlockLabels[category]}</div>
+          ${fBlockMembers[category].map((element) => this._buildTile(element))}
+        </div>`,
+    );
   }
 
   private _buildTile(element: ChemicalElement) {
     return new ElementTile(element, this.colorScheme, () => this.onElementTap(element), this.cellSize, this.language).build();
   }
 
-  private _findElement(period: number, group: number): ChemicalElement | undefined {
-    return ElementData.elements.find((element) => periodOf(element.atomicNumber) === period && element.group === group);
-  }
-
   /** Where arrow keys see an element: its period and group, or its f-block row and column. */
   private _positionOf(element: ChemicalElement): Position {
     if (element.group !== null) return [periodOf(element.atomicNumber) - 1, element.group - 1];
     const row = fBlockRows.findIndex((category) => category === element.category);
-    return [periods + row, fBlockFirstColumn + fBlockMembers(fBlockRows[row] ?? 'Lanthanide').indexOf(element)];
+    return [periods + row, fBlockFirstColumn + fBlockMembers[fBlockRows[row] ?? 'Lanthanide'].indexOf(element)];
   }
 
   private _tileAt(row: number, column: number): HTMLElement | null {
     const fBlockRow = fBlockRows[row - periods];
-    const element =
-      row < periods
-        ? this._findElement(row + 1, column + 1)
-        : fBlockRow && fBlockMembers(fBlockRow)[column - fBlockFirstColumn];
+    const element = row < periods ? mainTable[row]?.[column] : fBlockRow && fBlockMembers[fBlockRow][column - fBlockFirstColumn];
     return element ? this.renderRoot.querySelector(`.tile[data-atomic-number="${element.atomicNumber}"]`) : null;
   }
 
