@@ -123,7 +123,9 @@ function pageProbes() {
           const latencies = kinds.map((kind, index) =>
             paintedWhen(() => probes[kind]() !== before[index]).then((painted) => painted - event.timeStamp),
           );
-          Promise.all(latencies).then((values) => resolve(Object.fromEntries(kinds.map((kind, i) => [kind, values[i]]))));
+          Promise.all(latencies).then((values) =>
+            resolve(Object.fromEntries(kinds.map((kind, i) => [kind, values[i]]))),
+          );
         };
         addEventListener('click', onClick, { capture: true, once: true });
       });
@@ -222,11 +224,11 @@ async function measureOnce(browser, url) {
       ['scheme'],
       page.locator('md-filter-chip', { hasText: 'State' }),
     );
-    const { theme, themeFade, presented: themePresented } = await timeClick(
-      page,
-      ['theme', 'themeFade'],
-      page.locator('.theme-switch'),
-    );
+    const {
+      theme,
+      themeFade,
+      presented: themePresented,
+    } = await timeClick(page, ['theme', 'themeFade'], page.locator('.theme-switch'));
     const { language, presented: languagePresented } = await timeClick(
       page,
       ['language'],

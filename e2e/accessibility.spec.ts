@@ -37,7 +37,9 @@ async function axeViolations(page: Page): Promise<string[]> {
       // md-dialog hands its label on to the <dialog> it renders, but axe reads the label off
       // the host and then takes the host for content outside any landmark.
       axe.configure({
-        checks: [{ id: 'region', options: { regionMatcher: 'dialog, [role=dialog], [role=alertdialog], svg, md-dialog' } }],
+        checks: [
+          { id: 'region', options: { regionMatcher: 'dialog, [role=dialog], [role=alertdialog], svg, md-dialog' } },
+        ],
       });
     });
   }
@@ -249,8 +251,20 @@ test.describe('keyboard alone', () => {
   for (const { name, opener, open, close, dialog } of [
     { name: 'Enter opens a tile, Escape closes', opener: aTile, open: 'Enter', close: 'Escape', dialog: detailDialog },
     { name: 'Space opens a tile, Close closes', opener: aTile, open: ' ', close: 'Enter', dialog: detailDialog },
-    { name: 'Enter opens a legend item, Escape closes', opener: aLegendItem, open: 'Enter', close: 'Escape', dialog: alertDialog },
-    { name: 'Space opens a legend item, Close closes', opener: aLegendItem, open: ' ', close: 'Enter', dialog: alertDialog },
+    {
+      name: 'Enter opens a legend item, Escape closes',
+      opener: aLegendItem,
+      open: 'Enter',
+      close: 'Escape',
+      dialog: alertDialog,
+    },
+    {
+      name: 'Space opens a legend item, Close closes',
+      opener: aLegendItem,
+      open: ' ',
+      close: 'Enter',
+      dialog: alertDialog,
+    },
   ]) {
     test(`${name}, and focus returns to the opener`, async ({ page }) => {
       await openApp(page);
@@ -273,7 +287,8 @@ test.describe('keyboard alone', () => {
       await expect(stop).toBeFocused();
     }
     // Down the first group to francium, then right across radium and the gap to rutherfordium.
-    for (const key of [...Array<string>(6).fill('ArrowDown'), 'ArrowRight', 'ArrowRight']) await page.keyboard.press(key);
+    for (const key of [...Array<string>(6).fill('ArrowDown'), 'ArrowRight', 'ArrowRight'])
+      await page.keyboard.press(key);
     await expect(tile(page, 104)).toBeFocused();
     await page.keyboard.press('Enter');
     await dialogShown(page);
@@ -324,7 +339,10 @@ test.describe('reduced motion', () => {
       expect(await rootProperty(page, '--kestora-scaffold-background')).toBe(darkScaffold);
       const scaffold = await page.evaluate(async () => {
         const app = document.querySelector('periodic-table-app');
-        app?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot?.querySelector<HTMLElement>('.theme-switch')?.click();
+        app?.shadowRoot
+          ?.querySelector('periodic-table-page')
+          ?.shadowRoot?.querySelector<HTMLElement>('.theme-switch')
+          ?.click();
         await app?.updateComplete;
         return getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim();
       });
@@ -353,7 +371,9 @@ test.describe('reduced motion', () => {
         await page.locator(`:is(${dialogHosts}) md-dialog dialog[open]`).waitFor();
         // Only the dialog's own animations: the opener's ripple is not a motion of the dialog.
         const dialogAnimates = await page.evaluate((hosts) => {
-          const roots = [...document.querySelectorAll(hosts)].flatMap((host) => (host.shadowRoot ? [host.shadowRoot] : []));
+          const roots = [...document.querySelectorAll(hosts)].flatMap((host) =>
+            host.shadowRoot ? [host.shadowRoot] : [],
+          );
           for (const root of roots) {
             for (const element of root.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
           }

@@ -46,7 +46,10 @@ export function pageState(page: Page): Promise<PageState> {
 
 /** A custom property of the document root, as computed now. */
 export function rootProperty(page: Page, name: string): Promise<string> {
-  return page.evaluate((property) => getComputedStyle(document.documentElement).getPropertyValue(property).trim(), name);
+  return page.evaluate(
+    (property) => getComputedStyle(document.documentElement).getPropertyValue(property).trim(),
+    name,
+  );
 }
 
 /** The computed colour of an element as `rgb(...)` / `rgba(...)`. */

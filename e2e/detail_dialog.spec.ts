@@ -11,7 +11,12 @@ const dialogRoot = (page: Page) => page.locator('element-detail-dialog');
 async function bodyRows(page: Page) {
   const rows = await dialogRoot(page)
     .locator('.body .row')
-    .evaluateAll((all) => all.map((row) => [row.querySelector('.label')?.textContent ?? '', row.querySelector('.value')?.textContent ?? '']));
+    .evaluateAll((all) =>
+      all.map((row) => [
+        row.querySelector('.label')?.textContent ?? '',
+        row.querySelector('.value')?.textContent ?? '',
+      ]),
+    );
   const dividers = await dialogRoot(page).locator('.body > .divider').count();
   return { rows, dividers };
 }
@@ -65,7 +70,9 @@ test('hydrogen in English, metric then imperial', async ({ page }) => {
     ],
     dividers: 8,
   });
-  await expect(dialogRoot(page).locator('.description')).toHaveText(/Description\s*The lightest and most abundant element in the universe\./);
+  await expect(dialogRoot(page).locator('.description')).toHaveText(
+    /Description\s*The lightest and most abundant element in the universe\./,
+  );
   await expect(dialogRoot(page).locator('md-elevated-button')).toHaveText('Close');
   await page.keyboard.press('Escape');
   await expectNoDialog(page);
@@ -96,7 +103,9 @@ test('hydrogen in Croatian: every label, the Croatian name, category, state and 
     ['Godina otkrića', '1766'],
     ['Otkrio', 'Henry Cavendish'],
   ]);
-  await expect(dialogRoot(page).locator('.description')).toHaveText(/Opis\s*Najlakši i najrasprostranjeniji element u svemiru\./);
+  await expect(dialogRoot(page).locator('.description')).toHaveText(
+    /Opis\s*Najlakši i najrasprostranjeniji element u svemiru\./,
+  );
   await expect(dialogRoot(page).locator('md-elevated-button')).toHaveText('Zatvori');
   await expect(dialogRoot(page)).toHaveAttribute('lang', 'hr');
 });
@@ -112,8 +121,22 @@ test('carbon has no year row: seven rows, seven dividers, "Ancient"', async ({ p
 });
 
 for (const [atomicNumber, mass, checks] of [
-  [100, '257.00', [['Boiling Point', '-273.15 °C'], ['Density', '0.0 g/cm³']]],
-  [105, '268.00', [['Melting Point', '-273.15 °C'], ['Boiling Point', '-273.15 °C']]],
+  [
+    100,
+    '257.00',
+    [
+      ['Boiling Point', '-273.15 °C'],
+      ['Density', '0.0 g/cm³'],
+    ],
+  ],
+  [
+    105,
+    '268.00',
+    [
+      ['Melting Point', '-273.15 °C'],
+      ['Boiling Point', '-273.15 °C'],
+    ],
+  ],
   [12, '24.30', []],
   [26, '55.84', []],
   [14, '28.09', []],
@@ -146,7 +169,10 @@ test('on a large window the card is at most 500 by 700, header gradient and roun
   const look = await dialogRoot(page)
     .locator('.header')
     .evaluate((element) => [getComputedStyle(element).backgroundImage, getComputedStyle(element).borderRadius]);
-  expect(look).toEqual(['linear-gradient(to right bottom, rgb(0, 210, 211), rgba(0, 210, 211, 0.7))', '16px 16px 0px 0px']);
+  expect(look).toEqual([
+    'linear-gradient(to right bottom, rgb(0, 210, 211), rgba(0, 210, 211, 0.7))',
+    '16px 16px 0px 0px',
+  ]);
   const label = await dialogRoot(page).locator('.row .label').first().boundingBox();
   expect(label?.width).toBe(120);
 });

@@ -10,7 +10,9 @@ async function box(page: Page, selector: string) {
 const viewport = (page: Page) => page.locator('kestora-zoom-viewport');
 
 function viewTransform(page: Page): Promise<{ x: number; y: number; k: number }> {
-  return viewport(page).evaluate((element) => (element as unknown as { transform: { x: number; y: number; k: number } }).transform);
+  return viewport(page).evaluate(
+    (element) => (element as unknown as { transform: { x: number; y: number; k: number } }).transform,
+  );
 }
 
 interface PanelAnimation {
@@ -27,7 +29,9 @@ interface PanelAnimation {
  */
 function togglePanelAndHold(page: Page, at: number): Promise<PanelAnimation> {
   return page.evaluate((time) => {
-    const root = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
+    const root = document
+      .querySelector('periodic-table-app')
+      ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
     root?.querySelector<HTMLElement>('.sidebar-switch')?.click();
     return new Promise<PanelAnimation>((resolve) =>
       requestAnimationFrame(() => {
@@ -53,7 +57,9 @@ function togglePanelAndHold(page: Page, at: number): Promise<PanelAnimation> {
 /** Lets every held panel animation run to its end. */
 function releasePanel(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const root = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
+    const root = document
+      .querySelector('periodic-table-app')
+      ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
     for (const animation of root?.querySelector('.side-panel')?.getAnimations() ?? []) animation.finish();
   });
 }
@@ -66,7 +72,9 @@ async function zoomIn(page: Page, steps: number): Promise<void> {
   await page.keyboard.up('Control');
 }
 
-test('the wide layout: side panel, divider and the viewport holding the grid inside a margin of 24', async ({ page }) => {
+test('the wide layout: side panel, divider and the viewport holding the grid inside a margin of 24', async ({
+  page,
+}) => {
   await openApp(page, wide);
   const panel = await box(page, '.side-panel');
   expect([panel.x, panel.width]).toEqual([0, 300]);
@@ -83,7 +91,9 @@ test('the wide layout: side panel, divider and the viewport holding the grid ins
   await expect(page.locator('.stats')).toBeVisible();
 });
 
-test('the narrow layout: selector, a gap of 16, the viewport, then the legend inside a margin of 8', async ({ page }) => {
+test('the narrow layout: selector, a gap of 16, the viewport, then the legend inside a margin of 8', async ({
+  page,
+}) => {
   await openApp(page, narrow);
   const selector = await box(page, '.selector');
   expect(selector.x + selector.width / 2).toBeCloseTo(200, 0);
@@ -122,7 +132,11 @@ test('the side panel animates 300 ↔ 0, restarting from the width shown when re
 test('exactly one chip is selected and the page state decides which', async ({ page }) => {
   await openApp(page, wide);
   const selected = () =>
-    page.locator('md-filter-chip').evaluateAll((chips) => chips.filter((c) => (c as unknown as { selected: boolean }).selected).map((c) => c.getAttribute('label')));
+    page
+      .locator('md-filter-chip')
+      .evaluateAll((chips) =>
+        chips.filter((c) => (c as unknown as { selected: boolean }).selected).map((c) => c.getAttribute('label')),
+      );
   expect(await selected()).toEqual(['Category']);
   await chip(page, 'Category').click();
   expect(await selected()).toEqual(['Category']);
@@ -171,7 +185,11 @@ test('zoom stops at 0.1 and 4.0 and panning at the boundary margin', async ({ pa
   // And the other way: the content's far edge stops 500 short of the viewport's.
   await page.mouse.wheel(5000, 5000);
   const content = { width: 1332 + 48, height: 686 + 48 };
-  expect(await viewTransform(page)).toEqual({ x: area.width - content.width - 500, y: area.height - content.height - 500, k: 1 });
+  expect(await viewTransform(page)).toEqual({
+    x: area.width - content.width - 500,
+    y: area.height - content.height - 500,
+    k: 1,
+  });
 });
 
 test('a drag never opens an element, a tap still does', async ({ page }) => {

@@ -36,7 +36,21 @@ const actionWeights: readonly (readonly [Action, number])[] = [
   ['drag', 10],
   ['resize', 4],
 ];
-const keys = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End', 'Tab', 'Shift+Tab', 'Enter', ' ', 'Escape', '+', '-'];
+const keys = [
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowLeft',
+  'ArrowRight',
+  'Home',
+  'End',
+  'Tab',
+  'Shift+Tab',
+  'Enter',
+  ' ',
+  'Escape',
+  '+',
+  '-',
+];
 const dialogKeys = ['Tab', 'Shift+Tab', 'Enter', ' ', 'ArrowDown', 'PageDown', 'Escape'];
 const widths = [400, 640, 799, 800, 1024, 1280];
 const heights = [600, 800, 900];
@@ -54,9 +68,13 @@ function probe(page: Page, target: Target, picks: readonly [number, number]): Pr
   return page.evaluate(
     ({ target, picks }) => {
       const dialog = document.querySelector('element-detail-dialog, kestora-alert-dialog') !== null;
-      const root = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
+      const root = document
+        .querySelector('periodic-table-app')
+        ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
       if (!root) return { dialog, point: null };
-      const within = (host: string, selector: string) => [...(root.querySelector(host)?.shadowRoot?.querySelectorAll(selector) ?? [])];
+      const within = (host: string, selector: string) => [
+        ...(root.querySelector(host)?.shadowRoot?.querySelectorAll(selector) ?? []),
+      ];
       const candidates = {
         tile: () => within('periodic-table-grid', '.tile'),
         chip: () => [...root.querySelectorAll('md-filter-chip')],
@@ -66,11 +84,17 @@ function probe(page: Page, target: Target, picks: readonly [number, number]): Pr
       }[target]();
       const topmost = (x: number, y: number): Element | null => {
         let hit = document.elementFromPoint(x, y);
-        for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit; inner = hit?.shadowRoot?.elementFromPoint(x, y)) hit = inner;
+        for (
+          let inner = hit?.shadowRoot?.elementFromPoint(x, y);
+          inner && inner !== hit;
+          inner = hit?.shadowRoot?.elementFromPoint(x, y)
+        )
+          hit = inner;
         return hit;
       };
       const holds = (outer: Element, inner: Node | null): boolean => {
-        for (let node = inner; node; node = node instanceof ShadowRoot ? node.host : node.parentNode) if (node === outer) return true;
+        for (let node = inner; node; node = node instanceof ShadowRoot ? node.host : node.parentNode)
+          if (node === outer) return true;
         return false;
       };
       const points = candidates.flatMap((element) => {
@@ -87,7 +111,13 @@ function probe(page: Page, target: Target, picks: readonly [number, number]): Pr
 
 const labels = {
   en: { chips: ['Category', 'State', 'Block'], metric: 'Metric', royal: 'Royal', legend: 'Legend', theme: 'Theme' },
-  hr: { chips: ['Kategoriji', 'Stanju', 'Bloku'], metric: 'Metrički', royal: 'Imperijalni', legend: 'Legenda', theme: 'Tema' },
+  hr: {
+    chips: ['Kategoriji', 'Stanju', 'Bloku'],
+    metric: 'Metrički',
+    royal: 'Imperijalni',
+    legend: 'Legenda',
+    theme: 'Tema',
+  },
 } as const;
 const schemes = ['byCategory', 'byState', 'byBlock'];
 const scaffolds = { dark: 'rgb(30, 39, 46)', light: 'rgb(245, 246, 250)' } as const;
@@ -111,7 +141,9 @@ interface Shown {
 /** What the page shows of its state, read in one go. */
 function shownState(page: Page): Promise<Shown> {
   return page.evaluate(() => {
-    const root = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
+    const root = document
+      .querySelector('periodic-table-app')
+      ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
     const text = (selector: string) => root?.querySelector(selector)?.textContent?.trim() ?? '';
     const chips = [...(root?.querySelectorAll('md-filter-chip') ?? [])];
     const panel = root?.querySelector('kestora-animated-width-box');
@@ -130,7 +162,11 @@ function shownState(page: Page): Promise<Shown> {
       documentTheme,
       scaffold: getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim(),
       panel: panel
-        ? { width: panel.getBoundingClientRect().width, inert: panel.inert, dividers: root?.querySelectorAll('.panel-divider').length }
+        ? {
+            width: panel.getBoundingClientRect().width,
+            inert: panel.inert,
+            dividers: root?.querySelectorAll('.panel-divider').length,
+          }
         : null,
     };
   });
@@ -197,7 +233,10 @@ async function perform(page: Page, random: () => number, pick: <T>(items: readon
     await page.setViewportSize(size);
     return `resize ${size.width}×${size.height}`;
   }
-  const { dialog, point } = await probe(page, action === 'wheel' || action === 'drag' ? 'viewport' : action, [random(), random()]);
+  const { dialog, point } = await probe(page, action === 'wheel' || action === 'drag' ? 'viewport' : action, [
+    random(),
+    random(),
+  ]);
   if (dialog) return performInDialog(page, random, pick);
   if (!point) return `${action}: none shown`;
   if (action === 'wheel' || action === 'drag') {
@@ -228,7 +267,7 @@ test.describe('random interaction', () => {
     test.setTimeout(180_000);
     const seed = Number(process.env.KESTORA_SEED ?? Math.floor(Math.random() * 2 ** 32));
     const random = mulberry32(seed);
-    const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
     const errors = collectErrors(page);
     const recent: string[] = [];
     try {
@@ -287,8 +326,13 @@ test.describe('repeated dialogs', () => {
     for (let index = 0; index < 200; index++) await cycle(elements[index % elements.length]);
     await settle(page);
     const after = { nodes: await countNodes(page), heap: await usedHeap(page) };
-    expect(Math.abs(after.nodes - before.nodes) / before.nodes, `nodes ${before.nodes} → ${after.nodes}`).toBeLessThanOrEqual(0.1);
-    expect(Math.abs(after.heap - before.heap) / before.heap, `heap ${before.heap} → ${after.heap}`).toBeLessThanOrEqual(0.1);
+    expect(
+      Math.abs(after.nodes - before.nodes) / before.nodes,
+      `nodes ${before.nodes} → ${after.nodes}`,
+    ).toBeLessThanOrEqual(0.1);
+    expect(Math.abs(after.heap - before.heap) / before.heap, `heap ${before.heap} → ${after.heap}`).toBeLessThanOrEqual(
+      0.1,
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,17 @@
 import { type Page, expect, test } from '@playwright/test';
-import { alertDialog, chip, colorOf, expectNoDialog, legendItems, narrow, openApp, settle, tile, tiles, wide } from './app';
+import {
+  alertDialog,
+  chip,
+  colorOf,
+  expectNoDialog,
+  legendItems,
+  narrow,
+  openApp,
+  settle,
+  tile,
+  tiles,
+  wide,
+} from './app';
 
 const symbolTable = [
   'H . . . . . . . . . . . . . . . . He',
@@ -15,19 +27,21 @@ const symbolTable = [
 
 /** The grid's rows as text: a tile by its symbol, a blank cell as ".", a label by its text. */
 function gridRows(page: Page): Promise<string[]> {
-  return page.locator('periodic-table-grid').evaluate((grid) =>
-    [...(grid.shadowRoot?.querySelectorAll('.row') ?? [])].map((row) =>
-      [...row.querySelectorAll('.tile, .blank, .label')]
-        .map((cell) =>
-          cell.classList.contains('tile')
-            ? (cell.querySelector('.symbol')?.textContent ?? '')
-            : cell.classList.contains('blank')
-              ? '.'
-              : (cell.textContent ?? ''),
-        )
-        .join(' '),
-    ),
-  );
+  return page
+    .locator('periodic-table-grid')
+    .evaluate((grid) =>
+      [...(grid.shadowRoot?.querySelectorAll('.row') ?? [])].map((row) =>
+        [...row.querySelectorAll('.tile, .blank, .label')]
+          .map((cell) =>
+            cell.classList.contains('tile')
+              ? (cell.querySelector('.symbol')?.textContent ?? '')
+              : cell.classList.contains('blank')
+                ? '.'
+                : (cell.textContent ?? ''),
+          )
+          .join(' '),
+      ),
+    );
 }
 
 async function box(page: Page, selector: string, index = 0) {
@@ -73,7 +87,9 @@ for (const { name, size, cellSize, grid, fRowWidth, inset, labelFont } of [
     expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe(labelFont);
     expect(await label.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
     await expect(actinides.locator('.tile').first()).toHaveAttribute('data-atomic-number', '89');
-    await expect(page.locator('periodic-table-grid .label[tabindex], periodic-table-grid .blank[tabindex]')).toHaveCount(0);
+    await expect(
+      page.locator('periodic-table-grid .label[tabindex], periodic-table-grid .blank[tabindex]'),
+    ).toHaveCount(0);
   });
 }
 
@@ -84,7 +100,9 @@ test('a tile is a gradient square with a shadow of its own hue and three lines o
     const style = getComputedStyle(element);
     const font = (selector: string) => {
       const line = element.querySelector(selector);
-      return line ? [getComputedStyle(line).fontSize, getComputedStyle(line).fontWeight, getComputedStyle(line).color] : null;
+      return line
+        ? [getComputedStyle(line).fontSize, getComputedStyle(line).fontWeight, getComputedStyle(line).color]
+        : null;
     };
     return {
       radius: style.borderRadius,
@@ -120,7 +138,11 @@ test('a tile is a gradient square with a shadow of its own hue and three lines o
 
 test('tile colours are the same in both themes; labels and the focus ring follow the theme', async ({ page }) => {
   await openApp(page);
-  const look = () => tile(page, 1).evaluate((element) => [getComputedStyle(element).backgroundImage, getComputedStyle(element).boxShadow]);
+  const look = () =>
+    tile(page, 1).evaluate((element) => [
+      getComputedStyle(element).backgroundImage,
+      getComputedStyle(element).boxShadow,
+    ]);
   const label = page.locator('periodic-table-grid .label').first();
   // Focused from the keyboard, so that the ring shows.
   await tile(page, 2).focus();
@@ -258,7 +280,9 @@ test('a legend item has the tinted, bordered look of its colour', async ({ page 
 
 test('legend items wrap 8 apart on a narrow card', async ({ page }) => {
   await openApp(page, narrow);
-  const boxes = await legendItems(page).evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect));
+  const boxes = await legendItems(page).evaluateAll((items) =>
+    items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+  );
   const lines = [...new Set(boxes.map((b) => b.top))];
   expect(lines.length).toBeGreaterThan(1);
   const [first, second] = boxes;
@@ -293,12 +317,17 @@ test('a legend item explains its colour in an alert dialog that closes every way
   await expect(dialog).toHaveAttribute('open', '');
   await page.mouse.click(5, 790);
   await expectNoDialog(page);
-  expect((await page.locator('periodic-table-page').evaluate((element) => (element as unknown as { language: string }).language))).toBe('hr');
+  expect(
+    await page
+      .locator('periodic-table-page')
+      .evaluate((element) => (element as unknown as { language: string }).language),
+  ).toBe('hr');
 });
 
 test('changing scheme or language redraws every tile in place', async ({ page }) => {
   await openApp(page);
-  const positions = () => tiles(page).evaluateAll((all) => all.map((t) => t.getBoundingClientRect().toJSON() as DOMRect));
+  const positions = () =>
+    tiles(page).evaluateAll((all) => all.map((t) => t.getBoundingClientRect().toJSON() as DOMRect));
   const before = await positions();
   await chip(page, 'State').click();
   await expect(tile(page, 80)).toHaveCSS('background-image', /rgb\(16, 172, 132\)/);

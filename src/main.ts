@@ -300,16 +300,18 @@ export class PeriodicTablePage extends LitElement {
             <span class="subtitle">${this._text('appSubtitle')}</span>
           </div>
           <div slot="actions" class="actions">
-            ${isMobile
-              ? nothing
-              : html`<kestora-tooltip .text=${this._text('toggleSidebar')}>
-                  <md-icon-button
-                    class="sidebar-switch"
-                    aria-label=${this._text('toggleSidebar')}
-                    @click=${() => (this.showSidebar = !this.showSidebar)}
-                    ><md-icon>${icon(this.showSidebar ? 'menu_open' : 'menu')}</md-icon></md-icon-button
-                  >
-                </kestora-tooltip>`}
+            ${
+              isMobile
+                ? nothing
+                : html`<kestora-tooltip .text=${this._text('toggleSidebar')}>
+                    <md-icon-button
+                      class="sidebar-switch"
+                      aria-label=${this._text('toggleSidebar')}
+                      @click=${() => (this.showSidebar = !this.showSidebar)}
+                      ><md-icon>${icon(this.showSidebar ? 'menu_open' : 'menu')}</md-icon></md-icon-button
+                    >
+                  </kestora-tooltip>`
+            }
             <button
               class="language-switch focus-ring"
               ${lazyRipple()}

@@ -40,12 +40,23 @@ describe('AppStrings.get', () => {
     },
   );
 
-  it.each(['s', 'p', 'd', 'f', 'noSuchKey', 'Legend', 'LEGEND', 'desc_gas', 'desc_', '', 'constructor', '__proto__', 'toString'])(
-    'returns the key %j unchanged when neither table holds it',
-    (key) => {
-      for (const language of ['en', 'hr', 'xx']) expect(AppStrings.get(key, language)).toBe(key);
-    },
-  );
+  it.each([
+    's',
+    'p',
+    'd',
+    'f',
+    'noSuchKey',
+    'Legend',
+    'LEGEND',
+    'desc_gas',
+    'desc_',
+    '',
+    'constructor',
+    '__proto__',
+    'toString',
+  ])('returns the key %j unchanged when neither table holds it', (key) => {
+    for (const language of ['en', 'hr', 'xx']) expect(AppStrings.get(key, language)).toBe(key);
+  });
 
   it('holds the same 54 keys in both languages, with no empty text', () => {
     expect([...AppStrings.tables.keys()]).toEqual(['en', 'hr']);
@@ -54,7 +65,11 @@ describe('AppStrings.get', () => {
     expect(keys).toHaveLength(54);
     expect([...(croatian?.keys() ?? [])]).toEqual(keys);
     expect([keys[0], keys[25], keys[26], keys[38], keys[53]]).toEqual([
-      'appTitle', 'legend', 'Alkali metal', 'desc_s', 'desc_Actinide',
+      'appTitle',
+      'legend',
+      'Alkali metal',
+      'desc_s',
+      'desc_Actinide',
     ]);
     for (const table of AppStrings.tables.values()) expect([...table.values()]).not.toContain('');
   });
@@ -119,7 +134,12 @@ describe('Croatian element texts', () => {
   });
 
   it('falls back to English for a record without Croatian entries', () => {
-    const unlisted = new ChemicalElement({ ...byNumber(118), atomicNumber: 119, name: 'Ununennium', description: 'Not yet made.' });
+    const unlisted = new ChemicalElement({
+      ...byNumber(118),
+      atomicNumber: 119,
+      name: 'Ununennium',
+      description: 'Not yet made.',
+    });
     expect(localizedElementName(unlisted, 'hr')).toBe('Ununennium');
     expect(localizedElementDescription(unlisted, 'hr')).toBe('Not yet made.');
   });

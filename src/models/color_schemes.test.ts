@@ -33,8 +33,15 @@ describe('ColorScheme', () => {
 describe('colour maps', () => {
   it('keep their legend order, not the alphabetical one', () => {
     expect([...categoryColors.keys()]).toEqual([
-      'Alkali metal', 'Alkaline earth metal', 'Transition metal', 'Post-transition metal', 'Metalloid',
-      'Non-metal', 'Noble gas', 'Lanthanide', 'Actinide',
+      'Alkali metal',
+      'Alkaline earth metal',
+      'Transition metal',
+      'Post-transition metal',
+      'Metalloid',
+      'Non-metal',
+      'Noble gas',
+      'Lanthanide',
+      'Actinide',
     ]);
     expect([...stateColors.keys()]).toEqual(['Solid', 'Liquid', 'Gas']);
     expect([...blockColors.keys()]).toEqual(['s', 'p', 'd', 'f']);
@@ -84,7 +91,12 @@ describe('ElementColors', () => {
   });
 
   it('falls back to grey for a value that differs from a key only in case', () => {
-    const lowerCase = new ChemicalElement({ ...byNumber(26), state: 'solid', block: 'D', category: 'transition metal' });
+    const lowerCase = new ChemicalElement({
+      ...byNumber(26),
+      state: 'solid',
+      block: 'D',
+      category: 'transition metal',
+    });
     for (const scheme of ColorScheme.values) {
       expect(ElementColors.getColorForElement(lowerCase, scheme)).toBe(0xff9e9e9e);
     }

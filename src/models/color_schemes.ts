@@ -8,11 +8,7 @@ export class ColorScheme {
   static readonly byState = new ColorScheme('byState', 1);
   static readonly byBlock = new ColorScheme('byBlock', 2);
 
-  static readonly values: readonly ColorScheme[] = [
-    ColorScheme.byCategory,
-    ColorScheme.byState,
-    ColorScheme.byBlock,
-  ];
+  static readonly values: readonly ColorScheme[] = [ColorScheme.byCategory, ColorScheme.byState, ColorScheme.byBlock];
 
   readonly name: string;
   readonly index: number;

@@ -38,7 +38,8 @@ function loadReference(): ReferenceElement[] {
   return parsed;
 }
 
-type Compared = 'atomicMass' | 'meltingPoint' | 'boilingPoint' | 'density' | 'discoveryYear' | 'electronConfiguration' | 'state';
+type Compared =
+  'atomicMass' | 'meltingPoint' | 'boilingPoint' | 'density' | 'discoveryYear' | 'electronConfiguration' | 'state';
 
 interface Comparison {
   readonly field: Compared;
@@ -56,7 +57,11 @@ const comparisons: readonly Comparison[] = [
   { field: 'boilingPoint', reference: (row) => row.boilingPointK, agrees: temperature },
   { field: 'density', reference: (row) => row.density, agrees: within((theirs) => 0.03 * theirs) },
   { field: 'discoveryYear', reference: (row) => row.discoveryYear, agrees: within(() => 2) },
-  { field: 'electronConfiguration', reference: (row) => row.electronConfiguration, agrees: (ours, theirs) => ours === theirs },
+  {
+    field: 'electronConfiguration',
+    reference: (row) => row.electronConfiguration,
+    agrees: (ours, theirs) => ours === theirs,
+  },
   {
     field: 'state',
     reference: (row) => row.standardState,
@@ -73,12 +78,28 @@ interface Difference {
 const deliberateDifferences: readonly Difference[] = [
   { atomicNumber: 3, field: 'atomicMass', reason: 'IUPAC conventional weight 6.94; the reference rounds to 7' },
   { atomicNumber: 6, field: 'boilingPoint', reason: 'the long-tabulated 5100 K; the reference gives 4098 K' },
-  { atomicNumber: 9, field: 'discoveryYear', reason: 'isolated by Moissan in 1886; the reference dates etching with hydrofluoric acid' },
-  { atomicNumber: 14, field: 'discoveryYear', reason: 'isolated by Berzelius; the reference dates crystalline silicon (1854)' },
+  {
+    atomicNumber: 9,
+    field: 'discoveryYear',
+    reason: 'isolated by Moissan in 1886; the reference dates etching with hydrofluoric acid',
+  },
+  {
+    atomicNumber: 14,
+    field: 'discoveryYear',
+    reason: 'isolated by Berzelius; the reference dates crystalline silicon (1854)',
+  },
   { atomicNumber: 18, field: 'atomicMass', reason: 'IUPAC conventional weight 39.95; the reference rounds to 39.9' },
   { atomicNumber: 43, field: 'atomicMass', reason: 'mass number 98; the reference gives the mass of technetium-97' },
-  { atomicNumber: 44, field: 'discoveryYear', reason: 'isolated by Claus in 1844; the reference dates an unconfirmed claim' },
-  { atomicNumber: 102, field: 'discoveryYear', reason: 'credited to Dubna (1966); the reference dates an unconfirmed claim' },
+  {
+    atomicNumber: 44,
+    field: 'discoveryYear',
+    reason: 'isolated by Claus in 1844; the reference dates an unconfirmed claim',
+  },
+  {
+    atomicNumber: 102,
+    field: 'discoveryYear',
+    reason: 'credited to Dubna (1966); the reference dates an unconfirmed claim',
+  },
   { atomicNumber: 103, field: 'electronConfiguration', reason: 'relativistic ground state 7p1 rather than 6d1' },
   { atomicNumber: 107, field: 'discoveryYear', reason: 'credited to GSI (1981); the reference dates an earlier claim' },
   { atomicNumber: 108, field: 'atomicMass', reason: 'mass number of the longest-lived isotope, 277' },
@@ -88,7 +109,11 @@ const deliberateDifferences: readonly Difference[] = [
   { atomicNumber: 112, field: 'state', reason: 'predicted to be liquid at room temperature' },
   { atomicNumber: 114, field: 'atomicMass', reason: 'mass number of the longest-lived isotope, 289' },
   { atomicNumber: 118, field: 'atomicMass', reason: 'mass number of the longest-lived isotope, 294' },
-  { atomicNumber: 118, field: 'discoveryYear', reason: 'first reported by Dubna in 2002; the reference dates the 2006 confirmation' },
+  {
+    atomicNumber: 118,
+    field: 'discoveryYear',
+    reason: 'first reported by Dubna in 2002; the reference dates the 2006 confirmation',
+  },
   { atomicNumber: 118, field: 'state', reason: 'predicted to be solid at room temperature' },
 ];
 

@@ -46,8 +46,8 @@ export class Tooltip extends LitElement {
         @focusin=${this._onFocusIn}
         @focusout=${this._hide}
         @click=${this._hide}
-      ></slot
-      ><div role="tooltip" popover="manual">${this.text}</div>`;
+      ></slot>
+      <div role="tooltip" popover="manual">${this.text}</div>`;
   }
 
   override disconnectedCallback(): void {

@@ -10,15 +10,40 @@ describe('AppTheme', () => {
   });
 
   it.each([
-    ['lightTheme', 'light', [0xff6c5ce7, 0xffffffff, 0xff00cec9, 0xff000000, 0xffb00020, 0xffffffff, 0xfff5f6fa, 0xff000000, 0xffffffff, 0xff000000]],
-    ['darkTheme', 'dark', [0xffa29bfe, 0xff000000, 0xff81ecec, 0xff000000, 0xffcf6679, 0xff000000, 0xff1e272e, 0xffffffff, 0xff121212, 0xffffffff]],
+    [
+      'lightTheme',
+      'light',
+      [
+        0xff6c5ce7, 0xffffffff, 0xff00cec9, 0xff000000, 0xffb00020, 0xffffffff, 0xfff5f6fa, 0xff000000, 0xffffffff,
+        0xff000000,
+      ],
+    ],
+    [
+      'darkTheme',
+      'dark',
+      [
+        0xffa29bfe, 0xff000000, 0xff81ecec, 0xff000000, 0xffcf6679, 0xff000000, 0xff1e272e, 0xffffffff, 0xff121212,
+        0xffffffff,
+      ],
+    ],
   ] as const)('%s holds the tabled colour roles and the baseline for the rest', (getter, brightness, roles) => {
     const theme = AppTheme[getter];
     expect(theme.brightness).toBe(brightness);
     expect(theme.useMaterial3).toBe(true);
     const { primary, onPrimary, secondary, onSecondary, error, onError, surface, onSurface, background, onBackground } =
       theme.colorScheme;
-    expect([primary, onPrimary, secondary, onSecondary, error, onError, surface, onSurface, background, onBackground]).toEqual(roles);
+    expect([
+      primary,
+      onPrimary,
+      secondary,
+      onSecondary,
+      error,
+      onError,
+      surface,
+      onSurface,
+      background,
+      onBackground,
+    ]).toEqual(roles);
     expect(theme.primaryColor).toBe(roles[0]);
     expect(theme.colorScheme.outlineVariant).toBe(md3Baseline[brightness].outlineVariant);
     expect(theme.colorScheme.inverseSurface).toBe(md3Baseline[brightness].inverseSurface);
@@ -28,12 +53,27 @@ describe('AppTheme', () => {
     const light = AppTheme.lightTheme;
     const dark = AppTheme.darkTheme;
     expect([light.scaffoldBackgroundColor, dark.scaffoldBackgroundColor]).toEqual([0xfff5f6fa, 0xff1e272e]);
-    expect(light.appBarTheme).toEqual({ backgroundColor: 0xff6c5ce7, foregroundColor: 0xffffffff, elevation: 0, centerTitle: true });
-    expect(dark.appBarTheme).toEqual({ backgroundColor: 0xffa29bfe, foregroundColor: 0xffffffff, elevation: 0, centerTitle: true });
+    expect(light.appBarTheme).toEqual({
+      backgroundColor: 0xff6c5ce7,
+      foregroundColor: 0xffffffff,
+      elevation: 0,
+      centerTitle: true,
+    });
+    expect(dark.appBarTheme).toEqual({
+      backgroundColor: 0xffa29bfe,
+      foregroundColor: 0xffffffff,
+      elevation: 0,
+      centerTitle: true,
+    });
     expect(light.cardTheme).toEqual({ elevation: 2, cornerRadius: 12 });
     expect(dark.cardTheme).toEqual({ elevation: 2, cornerRadius: 12, color: 0xff2d3436 });
     for (const theme of [light, dark]) {
-      expect(theme.elevatedButtonTheme).toEqual({ paddingHorizontal: 24, paddingVertical: 12, elevation: 2, cornerRadius: 8 });
+      expect(theme.elevatedButtonTheme).toEqual({
+        paddingHorizontal: 24,
+        paddingVertical: 12,
+        elevation: 2,
+        cornerRadius: 8,
+      });
     }
   });
 

@@ -28,10 +28,7 @@ export function themeProperties(theme: ThemeData): ThemeProperties {
   colors.set('--kestora-scaffold-background', argbToCss(theme.scaffoldBackgroundColor));
   colors.set('--kestora-app-bar-background', argbToCss(theme.appBarTheme.backgroundColor));
   colors.set('--kestora-app-bar-foreground', argbToCss(theme.appBarTheme.foregroundColor));
-  colors.set(
-    '--kestora-card-color',
-    argbToCss(theme.cardTheme.color ?? theme.colorScheme.surfaceContainerLow),
-  );
+  colors.set('--kestora-card-color', argbToCss(theme.cardTheme.color ?? theme.colorScheme.surfaceContainerLow));
   colors.set('--kestora-brightness-contrast', theme.brightness === 'dark' ? '#ffffffff' : '#000000ff');
   for (const [name, style] of Object.entries(theme.textTheme) as [string, TextStyle][]) {
     const prefix = `--kestora-${kebab(name)}`;

@@ -137,7 +137,13 @@ export class PeriodicTableGrid extends LitElement {
   }
 
   private _buildTile(element: ChemicalElement) {
-    return new ElementTile(element, this.colorScheme, () => this.onElementTap(element), this.cellSize, this.language).build();
+    return new ElementTile(
+      element,
+      this.colorScheme,
+      () => this.onElementTap(element),
+      this.cellSize,
+      this.language,
+    ).build();
   }
 
   /** Where arrow keys see an element: its period and group, or its f-block row and column. */
@@ -149,7 +155,8 @@ export class PeriodicTableGrid extends LitElement {
 
   private _tileAt(row: number, column: number): HTMLElement | null {
     const fBlockRow = fBlockRows[row - periods];
-    const element = row < periods ? mainTable[row]?.[column] : fBlockRow && fBlockMembers[fBlockRow][column - fBlockFirstColumn];
+    const element =
+      row < periods ? mainTable[row]?.[column] : fBlockRow && fBlockMembers[fBlockRow][column - fBlockFirstColumn];
     return element ? this.renderRoot.querySelector(`.tile[data-atomic-number="${element.atomicNumber}"]`) : null;
   }
 
@@ -187,7 +194,11 @@ export class PeriodicTableGrid extends LitElement {
 
   private _nextTile(row: number, column: number, [dRow, dColumn]: readonly [number, number]): HTMLElement | null {
     const lastRow = periods + fBlockRows.length - 1;
-    for (let r = row + dRow, c = column + dColumn; r >= 0 && r <= lastRow && c >= 0 && c < groups; r += dRow, c += dColumn) {
+    for (
+      let r = row + dRow, c = column + dColumn;
+      r >= 0 && r <= lastRow && c >= 0 && c < groups;
+      r += dRow, c += dColumn
+    ) {
       const tile = this._tileAt(r, c);
       if (tile) return tile;
     }
