@@ -168,7 +168,7 @@ test.describe('keyboard alone', () => {
       [' ', 'byBlock'],
       ['Home', 'byBlock'],
       ['Enter', 'byCategory'],
-    ]) {
+    ] as const) {
       await page.keyboard.press(key);
       expect((await pageState(page)).colorScheme).toBe(scheme);
     }
@@ -312,13 +312,15 @@ test.describe('keyboard alone', () => {
       const height = Math.min(window.height, box.y + box.height + 4) - y;
       regions.push({ x, y, width, height });
     }
-    const unfocused = [];
+    const unfocused: Buffer[] = [];
     for (const clip of regions) unfocused.push(await page.screenshot({ clip }));
     for (const [index, stop] of stops.entries()) {
       await page.keyboard.press('Tab');
       await expect(stop).toBeFocused();
       const focused = await page.screenshot({ clip: regions[index] });
-      expect(focused.equals(unfocused[index]), `${stop} looks the same focused`).toBe(false);
+      expect(focused.equals(unfocused[index] ?? Buffer.alloc(0)), `${stop.toString()} looks the same focused`).toBe(
+        false,
+      );
     }
   });
 });

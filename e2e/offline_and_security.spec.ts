@@ -29,7 +29,7 @@ async function serviceWorkerReady(page: Page): Promise<void> {
 
 test.describe('offline and security', () => {
   test('the server sends the content security policy that public/_headers gives static hosts', async ({ request }) => {
-    const policy = (await request.get('/')).headers()['content-security-policy'];
+    const policy = (await request.get('/')).headers()['content-security-policy'] ?? '';
     expect(policy, 'the Content-Security-Policy header').toBeTruthy();
     for (const directive of [
       "default-src 'self'",

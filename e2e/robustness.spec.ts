@@ -87,7 +87,7 @@ function probe(page: Page, target: Target, picks: readonly [number, number]): Pr
         for (
           let inner = hit?.shadowRoot?.elementFromPoint(x, y);
           inner && inner !== hit;
-          inner = hit?.shadowRoot?.elementFromPoint(x, y)
+          inner = hit.shadowRoot?.elementFromPoint(x, y)
         )
           hit = inner;
         return hit;
@@ -144,19 +144,19 @@ function shownState(page: Page): Promise<Shown> {
     const root = document
       .querySelector('periodic-table-app')
       ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
-    const text = (selector: string) => root?.querySelector(selector)?.textContent?.trim() ?? '';
+    const text = (selector: string) => root?.querySelector(selector)?.textContent.trim() ?? '';
     const chips = [...(root?.querySelectorAll('md-filter-chip') ?? [])];
     const panel = root?.querySelector('kestora-animated-width-box');
     const themeSwitch = root?.querySelector('.theme-switch');
     const documentTheme = document.documentElement.style.getPropertyValue('--kestora-color-scheme');
     return {
       selectedChips: chips.flatMap((chip, index) => (chip.selected ? [index] : [])),
-      chipLabels: chips.map((chip) => chip.label),
+      chipLabels: chips.map((chip) => chip.getAttribute('label') ?? ''),
       unitLabel: text('.unit-switch'),
       unitIcon: root?.querySelector('.unit-switch svg')?.getAttribute('data-icon'),
       brightLanguage: text('.language-switch .active'),
       pageLanguage: root?.querySelector('.page')?.getAttribute('lang'),
-      legendHeading: root?.querySelector('legend-widget')?.shadowRoot?.querySelector('h2')?.textContent?.trim(),
+      legendHeading: root?.querySelector('legend-widget')?.shadowRoot?.querySelector('h2')?.textContent.trim(),
       themeLabel: themeSwitch?.getAttribute('aria-label'),
       themeIconIsFor: themeSwitch?.querySelector('svg[data-icon="light_mode"]') ? 'dark' : 'light',
       documentTheme,
@@ -267,7 +267,11 @@ test.describe('random interaction', () => {
     test.setTimeout(180_000);
     const seed = Number(process.env.KESTORA_SEED ?? Math.floor(Math.random() * 2 ** 32));
     const random = mulberry32(seed);
-    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+    const pick = <T>(items: readonly T[]): T => {
+      const item = items[Math.floor(random() * items.length)];
+      if (item === undefined) throw new Error('nothing to pick from');
+      return item;
+    };
     const errors = collectErrors(page);
     const recent: string[] = [];
     try {
@@ -322,8 +326,8 @@ test.describe('repeated dialogs', () => {
     await cycle(1);
     await settle(page);
     const before = { nodes: await countNodes(page), heap: await usedHeap(page) };
-    const elements = [26, 79, 118, 1];
-    for (let index = 0; index < 200; index++) await cycle(elements[index % elements.length]);
+    const elements = [26, 79, 118, 1] as const;
+    for (let index = 0; index < 200; index++) await cycle(elements[index % elements.length] ?? 1);
     await settle(page);
     const after = { nodes: await countNodes(page), heap: await usedHeap(page) };
     expect(

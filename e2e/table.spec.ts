@@ -37,7 +37,7 @@ function gridRows(page: Page): Promise<string[]> {
               ? (cell.querySelector('.symbol')?.textContent ?? '')
               : cell.classList.contains('blank')
                 ? '.'
-                : (cell.textContent ?? ''),
+                : cell.textContent,
           )
           .join(' '),
       ),
@@ -72,7 +72,8 @@ for (const { name, size, cellSize, grid, fRowWidth, inset, labelFont } of [
     const blank = await box(page, 'periodic-table-grid .blank');
     expect([blank.width, blank.height]).toEqual([cellSize + 4, cellSize + 4]);
 
-    const [lanthanides, actinides] = [7, 8].map((row) => page.locator('periodic-table-grid .row').nth(row));
+    const rows = page.locator('periodic-table-grid .row');
+    const [lanthanides, actinides] = [rows.nth(7), rows.nth(8)];
     const lanthanideRow = await lanthanides.boundingBox();
     expect(lanthanideRow?.width).toBe(fRowWidth);
     expect((lanthanideRow?.x ?? 0) - gridBox.x).toBe(inset);

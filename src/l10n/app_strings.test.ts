@@ -135,6 +135,7 @@ describe('Croatian element texts', () => {
 
   it('falls back to English for a record without Croatian entries', () => {
     const unlisted = new ChemicalElement({
+      // eslint-disable-next-line @typescript-eslint/no-misused-spread -- the record's fields, not its derived group
       ...byNumber(118),
       atomicNumber: 119,
       name: 'Ununennium',

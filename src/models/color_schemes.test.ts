@@ -26,7 +26,7 @@ describe('ColorScheme', () => {
       [1, 'byState', 'ColorScheme.byState'],
       [2, 'byBlock', 'ColorScheme.byBlock'],
     ]);
-    expect(`${byBlock}`).toBe('ColorScheme.byBlock');
+    expect(String(byBlock)).toBe('ColorScheme.byBlock');
   });
 });
 
@@ -92,6 +92,7 @@ describe('ElementColors', () => {
 
   it('falls back to grey for a value that differs from a key only in case', () => {
     const lowerCase = new ChemicalElement({
+      // eslint-disable-next-line @typescript-eslint/no-misused-spread -- the record's fields, not its derived group
       ...byNumber(26),
       state: 'solid',
       block: 'D',

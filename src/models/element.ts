@@ -83,7 +83,7 @@ export class ChemicalElement implements ChemicalElementFields {
     // An indexed loop, as the grid reads this of every record for every cell of each build.
     for (let index = 0; index < groupRanges.length; index++) {
       const range = groupRanges[index];
-      if (n >= range[0] && n <= range[1]) return n + range[2];
+      if (range && n >= range[0] && n <= range[1]) return n + range[2];
     }
     return null;
   }

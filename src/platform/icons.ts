@@ -25,6 +25,6 @@ const sources = {
 export type IconName = keyof typeof sources;
 
 /** The named Material icon as inline SVG, tagged so tests and styles can tell which it is. */
-export function icon(name: IconName): ReturnType<typeof unsafeHTML> {
+export function icon(name: IconName) {
   return unsafeHTML(sources[name].replace('<svg ', `<svg data-icon="${name}" aria-hidden="true" `));
 }

@@ -43,8 +43,7 @@ class ScaleDownDirective extends AsyncDirective {
     if (this._element) observer.observe(this._element);
   }
 
-  render(box: number) {
-    void box;
+  render(_box: number) {
     return nothing;
   }
 }

@@ -22,8 +22,7 @@ class StylePropertiesDirective extends Directive {
     return noChange;
   }
 
-  render(properties: Properties) {
-    void properties;
+  render(_properties: Properties) {
     return nothing;
   }
 }

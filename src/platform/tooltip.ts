@@ -33,7 +33,7 @@ export class Tooltip extends LitElement {
   `;
 
   @property() text = '';
-  @query('[role="tooltip"]') private readonly _tip!: HTMLElement;
+  @query('[role="tooltip"]') private readonly _tip!: HTMLElement | null;
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
   override render() {
@@ -65,7 +65,7 @@ export class Tooltip extends LitElement {
 
   private _onPointerUp(event: PointerEvent): void {
     if (event.pointerType === 'mouse') return;
-    if (this._tip.matches(':popover-open')) this._schedule(() => this._hide(), longPressHideMs);
+    if (this._tip?.matches(':popover-open')) this._schedule(() => this._hide(), longPressHideMs);
     else this._hide();
   }
 
@@ -86,6 +86,7 @@ export class Tooltip extends LitElement {
   private _show(): void {
     if (!this.isConnected) return;
     const tip = this._tip;
+    if (!tip) return;
     tip.showPopover();
     const anchor = this.getBoundingClientRect();
     const size = tip.getBoundingClientRect();

@@ -30,7 +30,7 @@ export function themeProperties(theme: ThemeData): ThemeProperties {
   colors.set('--kestora-app-bar-foreground', argbToCss(theme.appBarTheme.foregroundColor));
   colors.set('--kestora-card-color', argbToCss(theme.cardTheme.color ?? theme.colorScheme.surfaceContainerLow));
   colors.set('--kestora-brightness-contrast', theme.brightness === 'dark' ? '#ffffffff' : '#000000ff');
-  for (const [name, style] of Object.entries(theme.textTheme) as [string, TextStyle][]) {
+  for (const [name, style] of Object.entries<TextStyle>(theme.textTheme)) {
     const prefix = `--kestora-${kebab(name)}`;
     colors.set(`${prefix}-color`, argbToCss(style.color));
     others.set(`${prefix}-size`, `${style.fontSize}px`);

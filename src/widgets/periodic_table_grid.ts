@@ -171,7 +171,7 @@ export class PeriodicTableGrid extends LitElement {
 
   /** Arrow keys move by period and group, skipping blank cells; Home and End go to a row's ends. */
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
-    const tile = (event.composedPath()[0] as Element | undefined)?.closest?.('.tile');
+    const tile = (event.composedPath()[0] as Element | undefined)?.closest('.tile');
     const element = tile instanceof HTMLElement && ElementData.elements[Number(tile.dataset.atomicNumber) - 1];
     if (!element) return;
     const [row, column] = this._positionOf(element);
