@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChemicalElement } from '../models/element';
 import { ElementData } from '../models/element_data';
-import {
-  AppStrings,
-  croatianDescriptions,
-  croatianElementNames,
-  localizedElementDescription,
-  localizedElementName,
-} from './app_strings';
+import { AppStrings, croatianElementNames, localizedElementDescription, localizedElementName } from './app_strings';
 
 function byNumber(atomicNumber: number): ChemicalElement {
   const element = ElementData.elements[atomicNumber - 1];
@@ -83,9 +77,8 @@ describe('AppStrings.get', () => {
 });
 
 describe('Croatian element texts', () => {
-  it('keys both tables by the atomic numbers 1-118 in order', () => {
+  it('keys the names by the atomic numbers 1-118 in order', () => {
     expect([...croatianElementNames.keys()]).toEqual(numbers);
-    expect([...croatianDescriptions.keys()]).toEqual(numbers);
   });
 
   it.each([
@@ -124,13 +117,13 @@ describe('Croatian element texts', () => {
 
   it('writes one sentence per element, synthetic exactly for 99-118, with decimal commas', () => {
     for (const { atomicNumber, symbol } of ElementData.elements) {
-      const text = croatianDescriptions.get(atomicNumber) ?? '';
+      const text = localizedElementDescription(byNumber(atomicNumber), 'hr');
       const synthetic = `Sintetski element sa simbolom ${symbol} i atomskim brojem ${atomicNumber}.`;
       expect(text === synthetic, text).toBe(atomicNumber >= 99);
       expect(text, text).toMatch(/^\p{Lu}.*\.$/u);
       expect(text, text).not.toMatch(/\d\.\d/);
     }
-    expect(new Set(croatianDescriptions.values()).size).toBe(118);
+    expect(new Set(ElementData.elements.map((element) => localizedElementDescription(element, 'hr'))).size).toBe(118);
   });
 
   it('falls back to English for a record without Croatian entries', () => {

@@ -1,6 +1,3 @@
-import type { ChemicalElement } from '../models/element';
-import { ElementData } from '../models/element_data';
-
 /** Key, English text, Croatian text. */
 type StringRow = readonly [key: string, en: string, hr: string];
 
@@ -261,33 +258,29 @@ const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [98, 'Sintetski radioaktivan metal koji je snažan izvor neutrona.'],
 ]);
 
-/**
- * Croatian descriptions by atomic number. Like their English records, the synthetic elements
- * get a generated sentence instead of a written one.
- */
-export const croatianDescriptions: ReadonlyMap<number, string> = new Map(
-  ElementData.elements.map(({ atomicNumber, symbol }) => [
-    atomicNumber,
-    writtenCroatianDescriptions.get(atomicNumber) ??
-      `Sintetski element sa simbolom ${symbol} i atomskim brojem ${atomicNumber}.`,
-  ]),
-);
-
-function croatianOr(
-  croatian: ReadonlyMap<number, string>,
-  element: ChemicalElement,
-  language: string,
-  english: string,
-): string {
-  return language === 'hr' ? (croatian.get(element.atomicNumber) ?? english) : english;
+/** What the Croatian lookups need of an element record. */
+export interface LocalizableElement {
+  readonly atomicNumber: number;
+  readonly symbol: string;
+  readonly name: string;
+  readonly description: string;
 }
 
 /** The element's name in Croatian for "hr", otherwise its English name. */
-export function localizedElementName(element: ChemicalElement, language: string): string {
-  return croatianOr(croatianElementNames, element, language, element.name);
+export function localizedElementName(element: LocalizableElement, language: string): string {
+  return language === 'hr' ? (croatianElementNames.get(element.atomicNumber) ?? element.name) : element.name;
 }
 
-/** The element's description in Croatian for "hr", otherwise its English description. */
-export function localizedElementDescription(element: ChemicalElement, language: string): string {
-  return croatianOr(croatianDescriptions, element, language, element.description);
+/**
+ * The element's description in Croatian for "hr", otherwise its English description. Like
+ * their English records, the synthetic elements get a generated sentence, not a written one;
+ * a record outside the 118 has no Croatian text.
+ */
+export function localizedElementDescription(element: LocalizableElement, language: string): string {
+  const { atomicNumber, symbol, description } = element;
+  if (language !== 'hr' || !croatianElementNames.has(atomicNumber)) return description;
+  return (
+    writtenCroatianDescriptions.get(atomicNumber) ??
+    `Sintetski element sa simbolom ${symbol} i atomskim brojem ${atomicNumber}.`
+  );
 }

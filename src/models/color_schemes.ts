@@ -1,5 +1,5 @@
 import { AppStrings } from '../l10n/app_strings';
-import { type Argb, argbToCss, withOpacity } from '../platform/argb';
+import { type Argb, argbToCss, withOpacity } from './argb.ts';
 import type { ChemicalElement } from './element';
 
 /** The ways of colouring the tiles. */

@@ -1,4 +1,11 @@
-import { type ThemeProperties } from '../theme/theme_properties.ts';
+/** A theme as CSS custom properties. */
+export interface ThemeProperties {
+  /** Custom properties holding colours; these animate on a theme change. */
+  readonly colors: ReadonlyMap<string, string>;
+  /** Every other custom property (sizes, weights, shadows). */
+  readonly others: ReadonlyMap<string, string>;
+}
+
 import { prefersReducedMotion } from './reduced_motion.ts';
 
 const transitionMs = 200;

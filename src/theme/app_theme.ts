@@ -1,4 +1,4 @@
-import { type Argb } from '../platform/argb.ts';
+import { type Argb } from '../models/argb.ts';
 import { type ColorRole, md3Baseline } from './md3_baseline.ts';
 
 export type Brightness = 'light' | 'dark';

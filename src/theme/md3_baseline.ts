@@ -1,4 +1,4 @@
-import { type Argb } from '../platform/argb.ts';
+import { type Argb } from '../models/argb.ts';
 
 /**
  * The Material Design 3 baseline colour roles, as the component library ships them.

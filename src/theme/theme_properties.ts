@@ -1,12 +1,6 @@
-import { argbToCss } from '../platform/argb.ts';
+import { argbToCss } from '../models/argb.ts';
+import { type ThemeProperties } from '../platform/document_theme.ts';
 import { AppTheme, type TextStyle, type ThemeData } from './app_theme.ts';
-
-export interface ThemeProperties {
-  /** Custom properties holding colours; these animate on a theme change. */
-  readonly colors: ReadonlyMap<string, string>;
-  /** Every other custom property (sizes, weights, shadows). */
-  readonly others: ReadonlyMap<string, string>;
-}
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

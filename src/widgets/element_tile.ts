@@ -2,7 +2,7 @@ import { type TemplateResult, css, html, nothing } from 'lit';
 import { localizedElementName } from '../l10n/app_strings.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
-import { argbToCss, withOpacity } from '../platform/argb.ts';
+import { argbToCss, withOpacity } from '../models/argb.ts';
 import { lazyRipple } from '../platform/lazy_ripple.ts';
 import { scaleDownToFit } from '../platform/scale_down.ts';
 import { sharedLook, sharedLooks } from '../platform/shared_looks.ts';

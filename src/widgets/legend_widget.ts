@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { AppStrings } from '../l10n/app_strings.ts';
 import { ColorScheme, ElementColors } from '../models/color_schemes.ts';
-import { type Argb, argbToCss, withOpacity } from '../platform/argb.ts';
+import { type Argb, argbToCss, withOpacity } from '../models/argb.ts';
 import { AlertDialog } from '../platform/alert_dialog.ts';
 import { lazyRipple } from '../platform/lazy_ripple.ts';
 import { showDialog } from '../platform/navigator.ts';
