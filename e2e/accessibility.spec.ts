@@ -273,7 +273,7 @@ test.describe('keyboard alone', () => {
       await dialogShown(page);
       await expect(dialog(page)).toBeVisible();
       // The closing action has the focus, inside the dialog.
-      await expect(dialog(page).locator('md-elevated-button, md-text-button')).toBeFocused();
+      await expect(dialog(page).locator('kestora-dialog-button')).toBeFocused();
       await page.keyboard.press(close);
       await expect(page.locator('element-detail-dialog, kestora-alert-dialog')).toHaveCount(0);
       await expect(opener(page)).toBeFocused();
@@ -370,7 +370,7 @@ test.describe('reduced motion', () => {
       await openApp(page);
       for (const opener of [tile(page, 26), legendItems(page).first()]) {
         await opener.click();
-        await page.locator(`:is(${dialogHosts}) md-dialog dialog[open]`).waitFor();
+        await page.locator(`:is(${dialogHosts}) dialog[open]`).waitFor();
         // Only the dialog's own animations: the opener's ripple is not a motion of the dialog.
         const dialogAnimates = await page.evaluate((hosts) => {
           const roots = [...document.querySelectorAll(hosts)].flatMap((host) =>

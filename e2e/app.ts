@@ -16,8 +16,8 @@ export const tile = (page: Page, atomicNumber: number): Locator =>
   page.locator(`periodic-table-grid .tile[data-atomic-number="${atomicNumber}"]`);
 export const chip = (page: Page, label: string): Locator => page.locator('md-filter-chip', { hasText: label });
 export const legendItems = (page: Page): Locator => page.locator('legend-widget .item');
-export const detailDialog = (page: Page): Locator => page.locator('element-detail-dialog md-dialog');
-export const alertDialog = (page: Page): Locator => page.locator('kestora-alert-dialog md-dialog');
+export const detailDialog = (page: Page): Locator => page.locator('element-detail-dialog dialog');
+export const alertDialog = (page: Page): Locator => page.locator('kestora-alert-dialog dialog');
 
 export interface PageState {
   readonly colorScheme: string;
@@ -82,7 +82,7 @@ export async function settle(page: Page): Promise<void> {
 
 /** Resolves once a dialog is modal and its opening animation has ended. */
 export async function dialogShown(page: Page): Promise<void> {
-  await page.locator(`:is(${dialogHosts}) md-dialog dialog[open]`).waitFor();
+  await page.locator(`:is(${dialogHosts}) dialog[open]`).waitFor();
   await settle(page);
 }
 

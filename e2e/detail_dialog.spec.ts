@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { chip, detailDialog, expectNoDialog, openApp as openAppAt, pageState, tile } from './app';
+import { chip, detailDialog, dialogShown, expectNoDialog, openApp as openAppAt, pageState, tile } from './app';
 
 /** Wide enough to show the whole table without panning. */
 const roomy = { width: 1720, height: 1000 } as const;
@@ -17,7 +17,10 @@ async function bodyRows(page: Page) {
         row.querySelector('.value')?.textContent ?? '',
       ]),
     );
-  const dividers = await dialogRoot(page).locator('.body > .divider').count();
+  // Each row draws the divider that follows it.
+  const dividers = await dialogRoot(page)
+    .locator('.body .row')
+    .evaluateAll((all) => all.filter((row) => getComputedStyle(row, '::after').height === '1px').length);
   return { rows, dividers };
 }
 
@@ -73,7 +76,7 @@ test('hydrogen in English, metric then imperial', async ({ page }) => {
   await expect(dialogRoot(page).locator('.description')).toHaveText(
     /Description\s*The lightest and most abundant element in the universe\./,
   );
-  await expect(dialogRoot(page).locator('md-elevated-button')).toHaveText('Close');
+  await expect(dialogRoot(page).locator('kestora-dialog-button')).toHaveText('Close');
   await page.keyboard.press('Escape');
   await expectNoDialog(page);
 
@@ -106,7 +109,7 @@ test('hydrogen in Croatian: every label, the Croatian name, category, state and 
   await expect(dialogRoot(page).locator('.description')).toHaveText(
     /Opis\s*Najlakši i najrasprostranjeniji element u svemiru\./,
   );
-  await expect(dialogRoot(page).locator('md-elevated-button')).toHaveText('Zatvori');
+  await expect(dialogRoot(page).locator('kestora-dialog-button')).toHaveText('Zatvori');
   await expect(dialogRoot(page)).toHaveAttribute('lang', 'hr');
 });
 
@@ -163,7 +166,8 @@ test('fermium in imperial units reads its zeros as converted values', async ({ p
 test('on a large window the card is at most 500 by 700, header gradient and rounded corners', async ({ page }) => {
   await openApp(page, { width: 1600, height: 1200 });
   await open(page, 1);
-  const frame = await dialogRoot(page).locator('.frame').boundingBox();
+  await dialogShown(page);
+  const frame = await detailDialog(page).boundingBox();
   expect(frame?.width).toBe(500);
   expect(frame?.height).toBeLessThanOrEqual(700.5);
   const look = await dialogRoot(page)
@@ -177,29 +181,65 @@ test('on a large window the card is at most 500 by 700, header gradient and roun
   expect(label?.width).toBe(120);
 });
 
-test('on a small window the header and the button stay in view and only the body scrolls', async ({ page }) => {
-  await openApp(page, { width: 360, height: 480 });
-  await open(page, 1);
-  const button = dialogRoot(page).locator('md-elevated-button');
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await expect(dialogRoot(page).locator('.header')).toBeInViewport({ ratio: 1 });
-  const body = dialogRoot(page).locator('.body');
-  const scroll = await body.evaluate((element) => ({ client: element.clientHeight, full: element.scrollHeight }));
-  expect(scroll.full).toBeGreaterThan(scroll.client);
-  await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await expect(dialogRoot(page).locator('.header')).toBeInViewport({ ratio: 1 });
-  const insets = async () => {
+/** How many of the card's rows are wholly in sight, with the first row scrolled to the top. */
+function rowsInSight(page: Page) {
+  return dialogRoot(page)
+    .locator('.scroller')
+    .evaluate((scroller) => {
+      const body = scroller.querySelector('.body');
+      const rows = [...scroller.querySelectorAll('.row')];
+      rows[0]?.scrollIntoView({ block: 'start' });
+      if (!body) return 0;
+      const [outer, inner] = [scroller.getBoundingClientRect(), body.getBoundingClientRect()];
+      const top = Math.max(outer.top, inner.top);
+      const bottom = Math.min(outer.bottom, inner.bottom);
+      return rows.filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top >= top - 0.5 && box.bottom <= bottom + 0.5;
+      }).length;
+    });
+}
+
+/** Scrolls the card to its end with the mouse wheel over the part of the body in sight. */
+async function wheelToEnd(page: Page) {
+  const body = await dialogRoot(page).locator('.body').boundingBox();
+  const scroller = await dialogRoot(page).locator('.scroller').boundingBox();
+  if (!body || !scroller) throw new Error('the card has no body');
+  const bottom = Math.min(body.y + body.height, scroller.y + scroller.height);
+  await page.mouse.move(body.x + body.width / 2, (body.y + bottom) / 2);
+  await page.mouse.wheel(0, 3000);
+  await expect(dialogRoot(page).locator('.description p').last()).toBeInViewport({ ratio: 1 });
+}
+
+for (const { size, headerStays } of [
+  { size: { width: 740, height: 360 }, headerStays: false },
+  { size: { width: 640, height: 400 }, headerStays: false },
+  { size: { width: 360, height: 480 }, headerStays: false },
+  { size: { width: 400, height: 800 }, headerStays: true },
+]) {
+  test(`at ${size.width} × ${size.height} the Close button stays in view, three rows show and the header ${
+    headerStays ? 'stays' : 'scrolls away'
+  }`, async ({ page }) => {
+    await openApp(page, size);
+    await open(page, 1);
+    await dialogShown(page);
+    const button = dialogRoot(page).locator('kestora-dialog-button');
+    const header = dialogRoot(page).locator('.header');
+    await expect(button).toBeInViewport({ ratio: 1 });
+    await expect(header).toBeInViewport({ ratio: 1 });
+    await wheelToEnd(page);
+    await expect(button).toBeInViewport({ ratio: 1 });
+    if (headerStays) await expect(header).toBeInViewport({ ratio: 1 });
+    else await expect(header).not.toBeInViewport();
+    expect(await rowsInSight(page)).toBeGreaterThanOrEqual(3);
     const buttonBox = await button.boundingBox();
     const footer = await dialogRoot(page).locator('.footer').boundingBox();
-    return [(buttonBox?.y ?? 0) - (footer?.y ?? 0), (footer?.width ?? 0) - (buttonBox?.width ?? 0)];
-  };
-  // Measured once the opening animation has settled.
-  await expect.poll(insets).toEqual([16, 32]);
-});
+    expect([(buttonBox?.y ?? 0) - (footer?.y ?? 0), (footer?.width ?? 0) - (buttonBox?.width ?? 0)]).toEqual([16, 32]);
+  });
+}
 
 for (const [means, close] of [
-  ['the button', (page: Page) => dialogRoot(page).locator('md-elevated-button').click()],
+  ['the button', (page: Page) => dialogRoot(page).locator('kestora-dialog-button').click()],
   ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ['a tap outside', (page: Page) => page.mouse.click(10, 10)],
 ] as const) {
@@ -209,7 +249,8 @@ for (const [means, close] of [
     const before = await pageState(page);
     await tile(page, 29).focus();
     await page.keyboard.press('Enter');
-    await expect(detailDialog(page)).toHaveAttribute('open', '');
+    // A tap outside counts once the card has finished opening.
+    await dialogShown(page);
     await expect(page.getByRole('dialog', { name: 'Copper' })).toBeVisible();
     await close(page);
     await expectNoDialog(page);

@@ -3,6 +3,7 @@ import {
   alertDialog,
   chip,
   colorOf,
+  dialogShown,
   expectNoDialog,
   legendItems,
   narrow,
@@ -300,7 +301,7 @@ test('a legend item explains its colour in an alert dialog that closes every way
   await legendItems(page).filter({ hasText: 'Noble gas' }).click();
   await expect(dialog).toHaveAttribute('open', '');
   await expect(page.getByRole('alertdialog', { name: 'Noble gas' })).toBeVisible();
-  await expect(dialog.locator('[slot="content"]')).toHaveText('Noble gases: Inert gases in Group 18.');
+  await expect(dialog.locator('.content')).toHaveText('Noble gases: Inert gases in Group 18.');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expectNoDialog(page);
   await expect(legendItems(page).filter({ hasText: 'Noble gas' })).toBeFocused();
@@ -309,13 +310,14 @@ test('a legend item explains its colour in an alert dialog that closes every way
   await chip(page, 'Bloku').click();
   await legendItems(page).filter({ hasText: 'd' }).click();
   await expect(page.getByRole('alertdialog', { name: 'd' })).toBeVisible();
-  await expect(dialog.locator('[slot="content"]')).toHaveText('d-blok (diffuse): Prijelazni metali (skupine 3 do 12).');
-  await expect(dialog.locator('md-text-button')).toHaveText('Zatvori');
+  await expect(dialog.locator('.content')).toHaveText('d-blok (diffuse): Prijelazni metali (skupine 3 do 12).');
+  await expect(dialog.locator('kestora-dialog-button')).toHaveText('Zatvori');
   await page.keyboard.press('Escape');
   await expectNoDialog(page);
 
   await legendItems(page).first().click();
-  await expect(dialog).toHaveAttribute('open', '');
+  // A tap outside counts once the dialog has finished opening.
+  await dialogShown(page);
   await page.mouse.click(5, 790);
   await expectNoDialog(page);
   expect(

@@ -1,36 +1,63 @@
-import { LitElement, css, html } from 'lit';
+import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '@material/web/dialog/dialog.js';
-import '@material/web/button/text-button.js';
-import { popRoute } from './navigator.ts';
-import { prefersReducedMotion } from './reduced_motion.ts';
+import './dialog_button.ts';
+import { ModalDialog } from './modal_dialog.ts';
 
-/** A Material alert dialog with a title, one paragraph and a single closing action. */
+/**
+ * A Material alert dialog: a headline that names it, one paragraph that describes it (read
+ * out on opening) and a single closing action.
+ */
 @customElement('kestora-alert-dialog')
-export class AlertDialog extends LitElement {
-  static override styles = css`
-    md-dialog {
-      max-width: min(560px, 100% - 48px);
-    }
-  `;
+export class AlertDialog extends ModalDialog {
+  static override styles = [
+    ModalDialog.styles,
+    css`
+      dialog {
+        width: fit-content;
+        min-width: min(280px, 100% - 48px);
+        max-width: min(560px, 100% - 48px);
+        max-height: calc(100% - 48px);
+      }
+      .headline {
+        margin: 0;
+        padding: 24px 24px 0;
+        font-size: 24px;
+        font-weight: 400;
+        line-height: 32px;
+        overflow-wrap: anywhere;
+      }
+      .content {
+        margin: 0;
+        padding: 16px 24px 8px;
+        overflow-y: auto;
+        color: var(--md-sys-color-on-surface-variant);
+        font-size: 14px;
+        line-height: 20px;
+        letter-spacing: 0.25px;
+      }
+      .actions {
+        display: flex;
+        justify-content: flex-end;
+        padding: 16px 24px 24px;
+      }
+    `,
+  ];
 
+  /** The title, which names the dialog. */
   @property() headline = '';
+  /** The paragraph, which describes the dialog. */
   @property() content = '';
+  /** The label of the closing action. */
   @property() actionLabel = '';
 
   override render() {
-    return html`<md-dialog type="alert" open ?quick=${prefersReducedMotion()} @closed=${() => popRoute(this)}>
-      <div slot="headline">${this.headline}</div>
-      <div slot="content">${this.content}</div>
-      <div slot="actions">
-        <md-text-button @click=${this._close}>${this.actionLabel}</md-text-button>
+    return html`<dialog role="alertdialog" aria-labelledby="headline" aria-describedby="content">
+      <h2 class="headline" id="headline">${this.headline}</h2>
+      <p class="content" id="content">${this.content}</p>
+      <div class="actions">
+        <kestora-dialog-button autofocus @click=${this.closeFromAction}>${this.actionLabel}</kestora-dialog-button>
       </div>
-    </md-dialog>`;
-  }
-
-  private _close(event: Event): void {
-    const dialog = (event.currentTarget as Element).closest('md-dialog');
-    void dialog?.close();
+    </dialog>`;
   }
 }
 

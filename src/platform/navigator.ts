@@ -1,8 +1,7 @@
+import { type ModalDialog } from './modal_dialog.ts';
+
 /** Marks the element under which modal dialogs are shown, as the app's dialog outlet. */
 export const navigatorAttribute = 'data-navigator';
-
-/** Fired by a dialog route, bubbling, once its dialog has fully closed. */
-const routeClosedEvent = 'route-closed';
 
 function findNavigator(context: Element): Element {
   let node: Element | null = context;
@@ -19,21 +18,7 @@ function findNavigator(context: Element): Element {
  * Shows `dialog` over the page through the navigator that `context` sits in. The promise
  * settles, with no value, once the dialog has closed and left the document.
  */
-export function showDialog(context: Element, dialog: HTMLElement): Promise<void> {
-  return new Promise((resolve) => {
-    dialog.addEventListener(
-      routeClosedEvent,
-      () => {
-        dialog.remove();
-        resolve();
-      },
-      { once: true },
-    );
-    findNavigator(context).append(dialog);
-  });
-}
-
-/** Tells the navigator that a dialog route has closed. */
-export function popRoute(route: HTMLElement): void {
-  route.dispatchEvent(new Event(routeClosedEvent, { bubbles: true }));
+export function showDialog(context: Element, dialog: ModalDialog): Promise<void> {
+  if (!dialog.isConnected) findNavigator(context).append(dialog);
+  return dialog.show();
 }

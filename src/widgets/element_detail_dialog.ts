@@ -1,36 +1,38 @@
-import { LitElement, css, html } from 'lit';
+import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '@material/web/button/elevated-button.js';
-import '@material/web/dialog/dialog.js';
 import { AppStrings, localizedElementDescription, localizedElementName } from '../l10n/app_strings.ts';
 import { spokenLabel } from '../l10n/spoken_labels.ts';
 import { ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
-import { popRoute, showDialog } from '../platform/navigator.ts';
-import { prefersReducedMotion } from '../platform/reduced_motion.ts';
-import { dividerStyles, textStyles } from '../platform/shared_styles.ts';
+import { ElementData } from '../models/element_data.ts';
+import '../platform/dialog_button.ts';
+import { ModalDialog, drawWhenIdle } from '../platform/modal_dialog.ts';
+import { showDialog } from '../platform/navigator.ts';
+import { textStyles } from '../platform/shared_styles.ts';
 import { formatDensity, formatFixed, formatTemperature } from './number_formats.ts';
 import { styleProperties } from '../platform/style_properties.ts';
 
+/** Rows the body shows at least before the header gives up its place and scrolls away too. */
+const rowsBelowHeader = 3;
+
 /** Everything the catalogue holds about one element, in the units and language chosen. */
 @customElement('element-detail-dialog')
-export class ElementDetailDialog extends LitElement {
+export class ElementDetailDialog extends ModalDialog {
   static override styles = [
+    ModalDialog.styles,
     textStyles,
-    dividerStyles,
     css`
-      md-dialog {
-        --md-dialog-container-shape: 16px;
-        max-width: min(500px, 100% - 48px);
+      dialog {
+        --kestora-dialog-radius: 16px;
+        width: min(500px, 100% - 48px);
         max-height: min(700px, 100% - 48px);
       }
-      .frame {
+      .scroller {
         display: flex;
         flex-direction: column;
-        box-sizing: border-box;
-        width: min(500px, 100vw - 48px);
-        max-height: min(700px, 100vh - 48px);
-        padding: 0;
+        flex: 0 1 auto;
+        min-height: 0;
+        overflow: hidden;
       }
       .header {
         flex: none;
@@ -78,14 +80,36 @@ export class ElementDetailDialog extends LitElement {
         padding: 24px;
         outline: none;
       }
+      /* Too short for header and rows: the header scrolls away with the body. */
+      .scroller.scrolls-header {
+        overflow-y: auto;
+      }
+      .scroller.scrolls-header .body {
+        flex: none;
+        overflow: visible;
+      }
       .body:focus-visible {
         outline: 3px solid var(--md-sys-color-secondary);
         outline-offset: -3px;
       }
+      .rows {
+        margin: 0;
+      }
+      /* Each row is followed by the theme's divider: a line 1 thick, 16 tall with its space. */
       .row {
+        position: relative;
         display: flex;
         align-items: flex-start;
         padding: 8px 0;
+        margin-bottom: 16px;
+      }
+      .row::after {
+        content: '';
+        position: absolute;
+        inset-inline: 0;
+        bottom: -8.5px;
+        height: 1px;
+        background: var(--md-sys-color-outline-variant);
       }
       .row .label {
         flex: none;
@@ -108,12 +132,9 @@ export class ElementDetailDialog extends LitElement {
         flex: none;
         padding: 16px;
       }
-      .footer md-elevated-button {
-        width: 100%;
-        --md-elevated-button-container-height: 52px;
-        --md-elevated-button-leading-space: 0;
-        --md-elevated-button-trailing-space: 0;
-        --md-elevated-button-container-shape: var(--kestora-elevated-button-radius);
+      .footer kestora-dialog-button {
+        display: block;
+        --kestora-dialog-button-padding: 16px 0;
       }
       .spoken {
         position: absolute;
@@ -131,21 +152,27 @@ export class ElementDetailDialog extends LitElement {
   @property({ type: Boolean }) isMetric = true;
   @property() language = 'en';
 
-  /** Opens the dialog over the page; settles, with no value, when it has closed. */
+  private readonly _fit = new ResizeObserver(() => this._fitHeader());
+
+  /**
+   * Opens the card over the page; settles, with no value, when it has closed. `returnFocus`
+   * puts the focus back on the element's tile should the tap's tile have left the page meanwhile.
+   */
   static show(
     context: Element,
     element: ChemicalElement,
     colorScheme: ColorScheme,
     isMetric: boolean,
     language: string,
+    returnFocus?: () => void,
   ): Promise<void> {
-    const dialog = new ElementDetailDialog();
-    dialog.element = element;
-    dialog.colorScheme = colorScheme;
-    dialog.isMetric = isMetric;
-    dialog.language = language;
-    dialog.lang = language;
-    return showDialog(context, dialog);
+    card.element = element;
+    card.colorScheme = colorScheme;
+    card.isMetric = isMetric;
+    card.language = language;
+    card.lang = language;
+    card.returnFocus = returnFocus;
+    return showDialog(context, card);
   }
 
   override render() {
@@ -164,8 +191,8 @@ export class ElementDetailDialog extends LitElement {
     ];
     if (element.discoveryYear !== null) rows.push([text('discoveryYear'), String(element.discoveryYear)]);
     rows.push([text('discoveredBy'), element.discoveredBy]);
-    return html`<md-dialog open ?quick=${prefersReducedMotion()} aria-label=${name} @closed=${() => popRoute(this)}>
-      <div slot="content" class="frame">
+    return html`<dialog aria-labelledby="name">
+      <div class="scroller">
         <div class="header" ${styleProperties({ background: linearGradientToCss(gradient) })}>
           <div class="figures">
             <span class="number"
@@ -176,23 +203,31 @@ export class ElementDetailDialog extends LitElement {
             >
             <span class="mass"><span class="spoken">${spokenLabel('atomicMass', language)} </span>${mass}</span>
           </div>
-          <h2 class="name">${name}</h2>
+          <h2 class="name" id="name">${name}</h2>
           <div class="category">${text(element.category)}</div>
         </div>
-        <div class="body" tabindex="0">
-          ${rows.map(([label, value]) => [this._buildPropertyRow(label, value), html`<div class="divider"></div>`])}
+        <section class="body" tabindex="0" aria-label=${text('details')}>
+          <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>
           ${this._buildDescription(element.description)}
-        </div>
-        <div class="footer">
-          <md-elevated-button autofocus @click=${this._close}>${text('close')}</md-elevated-button>
-        </div>
+        </section>
       </div>
-    </md-dialog>`;
+      <div class="footer">
+        <kestora-dialog-button variant="elevated" autofocus @click=${this.closeFromAction}
+          >${text('close')}</kestora-dialog-button
+        >
+      </div>
+    </dialog>`;
+  }
+
+  protected override firstUpdated(): void {
+    super.firstUpdated();
+    for (const part of this.renderRoot.querySelectorAll('.scroller, .header, .rows')) this._fit.observe(part);
   }
 
   private _buildPropertyRow(label: string, value: string) {
     return html`<div class="row">
-      <span class="label body-medium">${label}</span><span class="value body-medium">${value}</span>
+      <dt class="label body-medium">${label}</dt>
+      <dd class="value body-medium">${value}</dd>
     </div>`;
   }
 
@@ -213,9 +248,28 @@ export class ElementDetailDialog extends LitElement {
     return formatDensity(density, this.isMetric);
   }
 
-  private _close(): void {
-    void this.renderRoot.querySelector('md-dialog')?.close();
+  /**
+   * Keeps the header fixed while the body has room for a few rows beneath it; on a window too
+   * short for that, header and rows scroll together, so that more than a sliver of rows shows.
+   */
+  private _fitHeader(): void {
+    const scroller = this.renderRoot.querySelector<HTMLElement>('.scroller');
+    const header = this.renderRoot.querySelector<HTMLElement>('.header');
+    const body = this.renderRoot.querySelector<HTMLElement>('.body');
+    const lastRow = this.renderRoot.querySelectorAll<HTMLElement>('.row')[rowsBelowHeader - 1];
+    if (!scroller || !header || !body || !lastRow) return;
+    // Rows and body share the dialog as offset parent; the row's margin holds its divider.
+    const rowsHeight = lastRow.offsetTop + lastRow.offsetHeight + 16 - body.offsetTop;
+    scroller.classList.toggle('scrolls-header', header.offsetHeight + rowsHeight > scroller.clientHeight);
   }
+}
+
+/** The one card, drawn while idle and shown again with each element's values. */
+const card = new ElementDetailDialog();
+const [firstElement] = ElementData.elements;
+if (firstElement) {
+  card.element = firstElement;
+  drawWhenIdle(card);
 }
 
 declare global {

@@ -5,9 +5,14 @@ import { ColorScheme, ElementColors } from '../models/color_schemes.ts';
 import { type Argb, argbToCss, withOpacity } from '../models/argb.ts';
 import { AlertDialog } from '../platform/alert_dialog.ts';
 import { lazyRipple } from '../platform/lazy_ripple.ts';
+import { drawWhenIdle } from '../platform/modal_dialog.ts';
 import { showDialog } from '../platform/navigator.ts';
 import { cardStyles, focusRingStyles, textStyles } from '../platform/shared_styles.ts';
 import { styleProperties } from '../platform/style_properties.ts';
+
+/** The explanation dialog, drawn once while idle and shown again with each entry's texts. */
+const explanation = new AlertDialog();
+drawWhenIdle(explanation);
 
 /** The colour key of the scheme in force; each entry explains itself in a dialog on tap. */
 @customElement('legend-widget')
@@ -91,12 +96,11 @@ export class LegendWidget extends LitElement {
   }
 
   private _explain(key: string): void {
-    const dialog = new AlertDialog();
-    dialog.headline = AppStrings.get(key, this.language);
-    dialog.content = ElementColors.getDescription(key, this.language);
-    dialog.actionLabel = AppStrings.get('close', this.language);
-    dialog.lang = this.language;
-    void showDialog(this, dialog);
+    explanation.headline = AppStrings.get(key, this.language);
+    explanation.content = ElementColors.getDescription(key, this.language);
+    explanation.actionLabel = AppStrings.get('close', this.language);
+    explanation.lang = this.language;
+    void showDialog(this, explanation);
   }
 }
 
