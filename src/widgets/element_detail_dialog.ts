@@ -9,7 +9,8 @@ import '../platform/dialog_button.ts';
 import { ModalDialog, drawWhenIdle } from '../platform/modal_dialog.ts';
 import { showDialog } from '../platform/navigator.ts';
 import { textStyles } from '../platform/shared_styles.ts';
-import { formatDensity, formatFixed, formatTemperature } from './number_formats.ts';
+import { detailRows } from './detail_rows.ts';
+import { formatFixed } from './number_formats.ts';
 import { styleProperties } from '../platform/style_properties.ts';
 
 /** Rows the body shows at least before the header gives up its place and scrolls away too. */
@@ -181,16 +182,7 @@ export class ElementDetailDialog extends ModalDialog {
     const name = localizedElementName(element, language);
     const mass = formatFixed(element.atomicMass, 2);
     const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
-    const rows: [string, string][] = [
-      [text('electronConfig'), element.electronConfiguration],
-      [text('scheme_block'), element.block],
-      [text('stateAtSTP'), text(element.state)],
-      [text('meltingPoint'), this._formatTemp(element.meltingPoint)],
-      [text('boilingPoint'), this._formatTemp(element.boilingPoint)],
-      [text('density'), this._formatDensity(element.density)],
-    ];
-    if (element.discoveryYear !== null) rows.push([text('discoveryYear'), String(element.discoveryYear)]);
-    rows.push([text('discoveredBy'), element.discoveredBy]);
+    const rows = detailRows(element, this.isMetric, language);
     return html`<dialog aria-labelledby="name">
       <div class="scroller">
         <div class="header" ${styleProperties({ background: linearGradientToCss(gradient) })}>
@@ -238,14 +230,6 @@ export class ElementDetailDialog extends ModalDialog {
       <p class="heading body-medium">${AppStrings.get('description', this.language)}</p>
       <p class="body-medium">${shown}</p>
     </div>`;
-  }
-
-  private _formatTemp(kelvin: number): string {
-    return formatTemperature(kelvin, this.isMetric);
-  }
-
-  private _formatDensity(density: number): string {
-    return formatDensity(density, this.isMetric);
   }
 
   /**
