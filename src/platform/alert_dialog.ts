@@ -28,12 +28,11 @@ export class AlertDialog extends ModalDialog {
       }
       .content {
         margin: 0;
-        padding: 16px 24px 8px;
+        padding: 24px 24px 8px;
         overflow-y: auto;
         color: var(--md-sys-color-on-surface-variant);
         font-size: 14px;
         line-height: 20px;
-        letter-spacing: 0.25px;
       }
       .actions {
         display: flex;

@@ -211,13 +211,17 @@ function whenIdle(task: () => void): void {
 }
 
 /**
- * Draws `dialog` once while the browser is idle, so that showing it later only fills in the
- * values that changed. It is in the document only for the moment of drawing.
+ * Draws and lays out `dialog` once while the browser is idle, so that showing it later only
+ * fills in the values that changed, with its fonts and text already prepared. It is in the
+ * document only for that moment, never on screen.
  */
 export function drawWhenIdle(dialog: ModalDialog): void {
   whenIdle(() => {
     if (dialog.isConnected || dialog.hasUpdated) return;
     document.body.append(dialog);
-    void dialog.updateComplete.then(() => dialog.remove());
+    void dialog.updateComplete.then(() => {
+      dialog.renderRoot.querySelector('dialog')?.getBoundingClientRect();
+      dialog.remove();
+    });
   });
 }
