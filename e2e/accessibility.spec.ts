@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import type { AxeResults, RunOptions, Spec } from 'axe-core';
+import type { AxeResults, RunOptions } from 'axe-core';
 import {
   alertDialog,
   closeDialogs,
@@ -24,7 +24,6 @@ const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-p
 test.use({ bypassCSP: true });
 
 interface AxeApi {
-  configure(spec: Spec): void;
   run(context: Document, options: RunOptions): Promise<AxeResults>;
 }
 
@@ -32,16 +31,6 @@ interface AxeApi {
 async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: axePath });
-    await page.evaluate(() => {
-      const { axe } = window as unknown as { axe: AxeApi };
-      // md-dialog hands its label on to the <dialog> it renders, but axe reads the label off
-      // the host and then takes the host for content outside any landmark.
-      axe.configure({
-        checks: [
-          { id: 'region', options: { regionMatcher: 'dialog, [role=dialog], [role=alertdialog], svg, md-dialog' } },
-        ],
-      });
-    });
   }
   return page.evaluate(async (tags) => {
     const { axe } = window as unknown as { axe: AxeApi };
@@ -325,6 +314,36 @@ test.describe('keyboard alone', () => {
   });
 });
 
+/**
+ * Watches, frame by frame, whether a dialog runs an animation of its own (its host or its
+ * shadow tree: an opener's or a button's ripple is not a motion of the dialog). The returned
+ * function stops watching and tells.
+ */
+async function watchDialogMotion(page: Page): Promise<() => Promise<boolean>> {
+  interface Watch {
+    moved: boolean;
+    watching: boolean;
+  }
+  await page.evaluate((hosts) => {
+    const watch: Watch = { moved: false, watching: true };
+    (window as unknown as { dialogMotion: Watch }).dialogMotion = watch;
+    const step = () => {
+      for (const host of document.querySelectorAll(hosts)) {
+        const animations = [...host.getAnimations(), ...(host.shadowRoot?.getAnimations() ?? [])];
+        if (animations.some((animation) => animation.playState === 'running')) watch.moved = true;
+      }
+      if (watch.watching) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, dialogHosts);
+  return () =>
+    page.evaluate(() => {
+      const watch = (window as unknown as { dialogMotion: Watch }).dialogMotion;
+      watch.watching = false;
+      return watch.moved;
+    });
+}
+
 test.describe('reduced motion', () => {
   const darkScaffold = 'rgb(30, 39, 46)';
   const lightScaffold = 'rgb(245, 246, 250)';
@@ -365,25 +384,71 @@ test.describe('reduced motion', () => {
       await expect.poll(() => panel.evaluate((element) => element.getBoundingClientRect().width)).toBe(0);
     });
 
-    test(`with ${reducedMotion}, dialogs open ${instant ? 'at once' : 'with their animation'}`, async ({ page }) => {
+    test(`with ${reducedMotion}, dialogs open and close ${instant ? 'at once' : 'with their animation'}`, async ({
+      page,
+    }) => {
       await page.emulateMedia({ reducedMotion });
       await openApp(page);
       for (const opener of [tile(page, 26), legendItems(page).first()]) {
+        let moved = await watchDialogMotion(page);
         await opener.click();
-        await page.locator(`:is(${dialogHosts}) dialog[open]`).waitFor();
-        // Only the dialog's own animations: the opener's ripple is not a motion of the dialog.
-        const dialogAnimates = await page.evaluate((hosts) => {
-          const roots = [...document.querySelectorAll(hosts)].flatMap((host) =>
-            host.shadowRoot ? [host.shadowRoot] : [],
-          );
-          for (const root of roots) {
-            for (const element of root.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
-          }
-          return roots.some((root) => root.getAnimations().some((animation) => animation.playState === 'running'));
-        }, dialogHosts);
-        expect(dialogAnimates).toBe(!instant);
-        await closeDialogs(page);
+        await dialogShown(page);
+        expect(await moved(), 'opening').toBe(!instant);
+        moved = await watchDialogMotion(page);
+        await page.keyboard.press('Escape');
+        await expect(page.locator(dialogHosts)).toHaveCount(0);
+        expect(await moved(), 'closing').toBe(!instant);
       }
     });
   }
+});
+
+test.describe('the accessibility tree', () => {
+  /** The browser's own accessibility tree: role, name and description of each dialog in it. */
+  async function dialogsInTree(page: Page) {
+    const client = await page.context().newCDPSession(page);
+    const { nodes } = (await client.send('Accessibility.getFullAXTree')) as {
+      nodes: { role?: { value: string }; name?: { value: string }; description?: { value: string } }[];
+    };
+    await client.detach();
+    return nodes
+      .filter((node) => node.role?.value === 'dialog' || node.role?.value === 'alertdialog')
+      .map((node) => ({ role: node.role?.value, name: node.name?.value, description: node.description?.value }));
+  }
+
+  for (const { language, item, name, description } of [
+    { language: 'en', item: 'Noble gas', name: 'Noble gas', description: 'Noble gases: Inert gases in Group 18.' },
+    {
+      language: 'hr',
+      item: 'Plemeniti plinovi',
+      name: 'Plemeniti plinovi',
+      description: 'Plemeniti plinovi: Inertni plinovi skupine 18.',
+    },
+  ]) {
+    test(`a legend dialog is named by its colour and described by its text (${language})`, async ({ page }) => {
+      await openApp(page);
+      if (language === 'hr') await page.locator('.language-switch').click();
+      await legendItems(page).filter({ hasText: item }).click();
+      await dialogShown(page);
+      expect(await dialogsInTree(page)).toEqual([{ role: 'alertdialog', name, description }]);
+    });
+  }
+
+  test('behind an open card the page is out of the tree, and back once the card closes', async ({ page }) => {
+    await openApp(page);
+    await tile(page, 26).click();
+    await dialogShown(page);
+    const client = await page.context().newCDPSession(page);
+    const shown = async () => {
+      const { nodes } = (await client.send('Accessibility.getFullAXTree')) as {
+        nodes: { ignored: boolean; name?: { value: string } }[];
+      };
+      return nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
+    };
+    expect(await shown()).not.toContain('Gold, Au, 79');
+    expect(await shown()).toContain('Close');
+    await page.keyboard.press('Escape');
+    await expect.poll(shown).toContain('Gold, Au, 79');
+    await client.detach();
+  });
 });

@@ -346,3 +346,158 @@ test('focus stays inside the open dialog', async ({ page }) => {
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('ELEMENT-DETAIL-DIALOG');
   }
 });
+
+test('the Close button is raised at elevation 2 with the theme’s 8 px corners', async ({ page }) => {
+  await openApp(page);
+  await open(page, 1);
+  await dialogShown(page);
+  await page.mouse.move(0, 0);
+  const look = await dialogRoot(page)
+    .locator('kestora-dialog-button button')
+    .evaluate((button) => [getComputedStyle(button).boxShadow, getComputedStyle(button).borderRadius]);
+  // Material's level 2: a key shadow 1 down, 2 blurred, and an ambient one 2 down, 6 blurred.
+  expect(look).toEqual(['rgba(0, 0, 0, 0.3) 0px 1px 2px 0px, rgba(0, 0, 0, 0.15) 0px 2px 6px 2px', '8px']);
+});
+
+for (const width of [300, 320, 340]) {
+  test(`at ${width} px wide the coloured header spans the whole card`, async ({ page }) => {
+    await openApp(page, { width, height: 700 });
+    await open(page, 104);
+    await dialogShown(page);
+    const card = await detailDialog(page).boundingBox();
+    const top = await dialogRoot(page).locator('.header').boundingBox();
+    expect(card?.width).toBe(width - 48);
+    expect([top?.x, top?.width]).toEqual([card?.x, card?.width]);
+  });
+}
+
+test('the card reads as label and value pairs in a region named "Details", in both languages', async ({ page }) => {
+  await openApp(page);
+  await open(page, 6);
+  await expect(detailDialog(page)).toMatchAriaSnapshot(`
+    - dialog "Carbon":
+      - text: Atomic number 6 Symbol C Atomic mass 12.01
+      - heading "Carbon" [level=2]
+      - text: Non-metal
+      - region "Details":
+        - term: Electron Configuration
+        - definition: "[He] 2s2 2p2"
+        - term: Block
+        - definition: p
+        - term: State (at STP)
+        - definition: Solid
+        - term: Melting Point
+        - definition: 3549.85 °C
+        - term: Boiling Point
+        - definition: 4826.85 °C
+        - term: Density
+        - definition: 2.267 g/cm³
+        - term: Discovered By
+        - definition: Ancient
+        - paragraph: Description
+        - paragraph
+      - button "Close"
+  `);
+  await page.keyboard.press('Escape');
+  await page.locator('.language-switch').click();
+  await open(page, 6);
+  await expect(detailDialog(page)).toMatchAriaSnapshot(`
+    - dialog "Ugljik":
+      - text: Atomski broj 6 Simbol C Atomska masa 12.01
+      - heading "Ugljik" [level=2]
+      - text: Nemetali
+      - region "Detalji":
+        - term: Elektronska konfiguracija
+        - definition: "[He] 2s2 2p2"
+        - term: Blok
+        - definition: p
+        - term: Stanje (pri STP)
+        - definition: Čvrsto
+        - term: Talište
+        - definition: 3549.85 °C
+        - term: Vrelište
+        - definition: 4826.85 °C
+        - term: Gustoća
+        - definition: 2.267 g/cm³
+        - term: Otkrio
+        - definition: Poznato od davnina
+        - paragraph: Opis
+        - paragraph
+      - button "Zatvori"
+  `);
+  // The region takes the focus, so that the keys scroll it.
+  await page.keyboard.press('Shift+Tab');
+  await expect(dialogRoot(page).locator('.body')).toBeFocused();
+});
+
+test.describe('quick hands', () => {
+  test('a double click on a tile or a legend item opens a dialog that stays open', async ({ page }) => {
+    await openApp(page);
+    for (const [opener, dialog] of [
+      [tile(page, 79), detailDialog(page)],
+      [page.locator('legend-widget .item').nth(3), page.locator('kestora-alert-dialog dialog')],
+    ] as const) {
+      await opener.dblclick();
+      await dialogShown(page);
+      await expect(dialog).toHaveAttribute('open', '');
+      // Now that it has opened, a tap outside closes it.
+      await page.mouse.click(5, 5);
+      await expectNoDialog(page);
+    }
+  });
+
+  for (const [means, close] of [
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['the Close button', (page: Page) => dialogRoot(page).locator('kestora-dialog-button').click()],
+  ] as const) {
+    test(`a tile tapped 0, 50 or 100 ms after a close by ${means} opens its own card`, async ({ page }) => {
+      await openApp(page);
+      for (const [delay, next, name] of [
+        [0, 26, 'Iron'],
+        [50, 79, 'Gold'],
+        [100, 8, 'Oxygen'],
+      ] as const) {
+        await open(page, 1);
+        await dialogShown(page);
+        const target = await tile(page, next).boundingBox();
+        if (!target) throw new Error(`tile ${next} is not drawn`);
+        await close(page);
+        // The delay is the user's, not a wait for the page.
+        if (delay > 0) await page.waitForTimeout(delay);
+        await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+        await expect(page.getByRole('dialog', { name })).toBeVisible();
+        await dialogShown(page);
+        await page.keyboard.press('Escape');
+        await expectNoDialog(page);
+      }
+    });
+  }
+
+  test('keys reach the table from the moment a card starts closing', async ({ page }) => {
+    await openApp(page);
+    await open(page, 1);
+    await dialogShown(page);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Lithium' })).toBeVisible();
+  });
+
+  test('Enter twice on a tile leaves the card open; Escape closes it even while it opens', async ({ page }) => {
+    await openApp(page);
+    await tile(page, 1).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await dialogShown(page);
+    await expect(detailDialog(page)).toHaveAttribute('open', '');
+    // Once open, Enter on the Close button closes.
+    await page.keyboard.press('Enter');
+    await expectNoDialog(page);
+    await expect(tile(page, 1)).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    await expectNoDialog(page);
+    await expect(tile(page, 1)).toBeFocused();
+  });
+});
