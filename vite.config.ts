@@ -22,12 +22,12 @@ const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {})
     .map(([directive, sources]) => `${directive} ${sources}`)
     .join('; ');
 
-/** Sent with every response of the preview server; public/_headers gives static hosts the same. */
+/** Sent with every file the preview server serves; public/_headers gives static hosts the same. */
 const securityHeaders = {
   'Content-Security-Policy': contentSecurityPolicy(),
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
-  // The app uses none of these; no script, not even one of ours gone wrong, may ask for them.
+  // The app uses none of these, so no script may ask for them.
   'Permissions-Policy': [
     'accelerometer',
     'camera',
@@ -158,7 +158,8 @@ export default defineConfig({
         navigateFallback: null,
         // A new version takes over as soon as it is installed, so that the next start shows it
         // even while other windows are open. Those keep the version they run: the build has no
-        // lazily loaded chunks that an old page could still need.
+        // lazily loaded chunks that an old page could still need. The first visit's window is
+        // served by the worker from then on too.
         skipWaiting: true,
         clientsClaim: true,
       },
