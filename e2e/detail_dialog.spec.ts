@@ -1,5 +1,15 @@
 import { type Page, expect, test } from '@playwright/test';
-import { chip, detailDialog, dialogShown, expectNoDialog, openApp as openAppAt, pageState, tile } from './app';
+import {
+  chip,
+  detailDialog,
+  dialogShown,
+  expectNoDialog,
+  narrow,
+  openApp as openAppAt,
+  pageState,
+  tile,
+  wide,
+} from './app';
 
 /** Wide enough to show the whole table without panning. */
 const roomy = { width: 1720, height: 1000 } as const;
@@ -500,4 +510,24 @@ test.describe('quick hands', () => {
     await expectNoDialog(page);
     await expect(tile(page, 1)).toBeFocused();
   });
+});
+
+test('when the layout changes under an open card, closing it focuses the same element in the new table', async ({
+  page,
+}) => {
+  await openApp(page, wide);
+  for (const [from, to] of [
+    [wide, narrow],
+    [narrow, wide],
+  ] as const) {
+    await page.setViewportSize(from);
+    await tile(page, 26).focus();
+    await page.keyboard.press('Enter');
+    await dialogShown(page);
+    await page.setViewportSize(to);
+    await page.keyboard.press('Escape');
+    await expectNoDialog(page);
+    await expect(tile(page, 26)).toBeFocused();
+    await expect(tile(page, 26)).toHaveAttribute('tabindex', '0');
+  }
 });

@@ -13,7 +13,6 @@ const surfaceIn: Keyframe[] = [
   { opacity: 1, transform: 'none' },
 ];
 const surfaceOut: Keyframe[] = [{ transform: 'none' }, { transform: 'translateY(-16px) scale(0.98)' }];
-const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
 /** The dialog's own tab stops: controls and anything made focusable on purpose. */
@@ -134,6 +133,8 @@ export abstract class ModalDialog extends LitElement {
   private _showModal(): void {
     const surface = this._surface;
     if (!surface || surface.open) return;
+    // Shown again while fading out: the scrim darkens from where it stands.
+    const scrimFrom = this._motion.length > 0 ? Number(getComputedStyle(this).opacity) : 0;
     for (const animation of this._motion) animation.cancel();
     this.inert = false;
     this._opener = focusedElement();
@@ -142,7 +143,7 @@ export abstract class ModalDialog extends LitElement {
     this._opened = prefersReducedMotion();
     if (this._opened) return;
     this._play([
-      this.animate(fadeIn, { duration: scrimInMs, easing: 'linear' }),
+      this.animate([{ opacity: scrimFrom }, { opacity: 1 }], { duration: scrimInMs, easing: 'linear' }),
       surface.animate(surfaceIn, { duration: openingMs, easing: emphasizedDecelerate }),
     ]).then(() => (this._opened = true), ignoreCancel);
   }
