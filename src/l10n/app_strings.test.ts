@@ -73,13 +73,13 @@ describe('AppStrings.get', () => {
     for (const language of ['en', 'hr', 'xx']) expect(AppStrings.get(key, language)).toBe(key);
   });
 
-  it('holds the same 56 keys in both languages, with no empty text', () => {
+  it('holds the same 58 keys in both languages, with no empty text', () => {
     expect([...AppStrings.tables.keys()]).toEqual(['en', 'hr']);
     const [english, croatian] = [...AppStrings.tables.values()];
     const keys = [...(english?.keys() ?? [])];
-    expect(keys).toHaveLength(56);
+    expect(keys).toHaveLength(58);
     expect([...(croatian?.keys() ?? [])]).toEqual(keys);
-    expect([keys[0], keys[26], keys[27], keys[39], keys[40], keys[55]]).toEqual([
+    expect([keys[0], keys[26], keys[27], keys[39], keys[42], keys[57]]).toEqual([
       'appTitle',
       'legend',
       'Alkali metal',

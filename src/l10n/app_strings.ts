@@ -32,9 +32,6 @@ const stringRows: readonly StringRow[] = [
   ['block', 'Block', 'Blok'],
   ['unknown', 'Unknown', 'Nepoznato'],
   ['legend', 'Legend', 'Legenda'],
-  ['periodicTable', 'Periodic table', 'Periodni sustav'],
-  ['period', 'Period', 'Perioda'],
-  ['block', 'Block', 'Blok'],
   ['Alkali metal', 'Alkali metal', 'Alkalijski metali'],
   ['Alkaline earth metal', 'Alkaline earth metal', 'Zemnoalkalijski metali'],
   ['Transition metal', 'Transition metal', 'Prijelazni metali'],
@@ -48,6 +45,9 @@ const stringRows: readonly StringRow[] = [
   ['Liquid', 'Liquid', 'Tekuće'],
   ['Gas', 'Gas', 'Plinovito'],
   ['Ancient', 'Ancient', 'Poznato od davnina'],
+  // Spoken names of the table and its rows.
+  ['periodicTable', 'Periodic table', 'Periodni sustav'],
+  ['period', 'Period', 'Perioda'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',
