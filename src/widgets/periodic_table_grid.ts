@@ -50,7 +50,9 @@ const fBlockMembers: Readonly<Record<(typeof fBlockRows)[number], readonly Chemi
  * An ARIA grid named "Periodic table": its rows are the periods (named "Period 1" to "Period 7")
  * and the f-block rows (named by their labels "57-71" and "89-103"), its cells the tiles and
  * the blank cells, so that a screen reader tells where a tile stands. The table is one tab stop;
- * the arrow keys move by period and group, Home and End to a row's ends.
+ * the arrow keys move by period and group, Home and End to a row's ends; below groups 1 and 2
+ * of period 7, where no f-block tile stands, ArrowDown goes to lanthanum and ArrowUp back.
+ * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop.
  *
  * The tiles are written as one piece of HTML when the cell size is set, and recoloured and
  * renamed in place when the colour scheme or the language changes: one click listener serves
@@ -176,12 +178,12 @@ export class PeriodicTableGrid extends LitElement {
   private _buildMainTable(): string {
     return mainTable
       .map((cells, row) => {
-        const html = cells
+        const cellsHtml = cells
           .map((element, column) =>
             element ? this._tile(element).build(column + 1) : '<div class="blank" role="gridcell"></div>',
           )
           .join('');
-        return `<div class="row" role="row" aria-rowindex="${row + 1}" aria-label="${this._periodName(row)}">${html}</div>`;
+        return `<div class="row" role="row" aria-rowindex="${row + 1}" aria-label="${this._periodName(row)}">${cellsHtml}</div>`;
       })
       .join('');
   }
