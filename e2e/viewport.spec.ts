@@ -142,3 +142,33 @@ test.describe('the pan limits follow the viewport, so the next drag never jumps'
     expect(await viewTransform(page)).toEqual(panned);
   });
 });
+
+test.describe('touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a two-finger pinch zooms by the ratio of the fingers’ distances, about their midpoint', async ({ page }) => {
+    await openApp(page);
+    const box = await viewBox(page);
+    const [cx, cy] = [box.x + 400, box.y + 300];
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: string, spread: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [
+                { x: cx - spread, y: cy, id: 1 },
+                { x: cx + spread, y: cy, id: 2 },
+              ],
+      });
+    await touch('touchStart', 50);
+    for (const spread of [60, 75, 90, 100]) await touch('touchMove', spread);
+    await touch('touchEnd', 100);
+    const view = await viewTransform(page);
+    expect(view.k).toBeCloseTo(2, 5);
+    // The point between the fingers stays between them.
+    expect((cx - box.x - view.x) / view.k).toBeCloseTo(cx - box.x, 3);
+    expect((cy - box.y - view.y) / view.k).toBeCloseTo(cy - box.y, 3);
+  });
+});
