@@ -151,7 +151,7 @@ test.describe('touch', () => {
     const box = await viewBox(page);
     const [cx, cy] = [box.x + 400, box.y + 300];
     const session = await page.context().newCDPSession(page);
-    const touch = (type: string, spread: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
       session.send('Input.dispatchTouchEvent', {
         type,
         touchPoints:
