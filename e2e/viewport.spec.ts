@@ -143,6 +143,42 @@ test.describe('the pan limits follow the viewport, so the next drag never jumps'
   });
 });
 
+test('a drag and a ctrl + wheel zoom lay out nothing and restyle only the moving content', async ({
+  page,
+  browser,
+}) => {
+  await openApp(page);
+  const box = await viewBox(page);
+  // Row 1 between hydrogen and helium holds no tile: the press starts a drag, not a tap.
+  const [x, y] = [box.x + box.width / 2, box.y + 24 + 35];
+  // Taking the focus restyles the viewport and its hosts once; that happens first, untraced.
+  await page.mouse.click(x, y);
+  await expect(viewport(page)).toBeFocused();
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking'],
+  });
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x - 15 * step, y + 5 * step);
+  await page.mouse.up();
+  await page.keyboard.down('Control');
+  for (const deltaY of [...Array<number>(10).fill(-40), ...Array<number>(10).fill(40)]) {
+    await page.mouse.wheel(0, deltaY);
+  }
+  await page.keyboard.up('Control');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: { name: string; args?: { elementCount?: number; data?: { nodeName?: string } } }[];
+  };
+  const events = (name: string) => trace.traceEvents.filter((event) => event.name === name);
+  expect(await viewTransform(page)).not.toEqual({ x: 0, y: 0, k: 1 });
+  expect(events('Layout').length, 'layouts').toBe(0);
+  expect(events('LayoutInvalidationTracking').length, 'layout invalidations').toBe(0);
+  // Only the transformed content's own style changes, and nothing beneath it is restyled.
+  const restyled = new Set(events('StyleRecalcInvalidationTracking').map((event) => event.args?.data?.nodeName));
+  expect([...restyled]).toEqual(["DIV class='content'"]);
+  expect(Math.max(...events('UpdateLayoutTree').map((event) => event.args?.elementCount ?? 0))).toBe(1);
+});
+
 test.describe('touch', () => {
   test.use({ hasTouch: true });
 
