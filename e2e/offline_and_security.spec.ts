@@ -8,16 +8,23 @@ interface Violation {
   readonly source: string;
 }
 
+declare global {
+  interface Window {
+    /** Policy violations seen by the page, recorded from its first script on. */
+    kestoraViolations?: Violation[];
+  }
+}
+
 /** Records every policy violation of the page from its first script on. */
 async function recordViolations(page: Page): Promise<() => Promise<Violation[]>> {
   await page.addInitScript(() => {
     const found: Violation[] = [];
-    (window as unknown as { kestoraViolations: Violation[] }).kestoraViolations = found;
+    window.kestoraViolations = found;
     document.addEventListener('securitypolicyviolation', (event) => {
       found.push({ directive: event.effectiveDirective, blocked: event.blockedURI, source: event.sourceFile });
     });
   });
-  return () => page.evaluate(() => (window as unknown as { kestoraViolations: Violation[] }).kestoraViolations);
+  return () => page.evaluate(() => window.kestoraViolations ?? []);
 }
 
 /** Waits until the service worker has precached the build and is active. */
