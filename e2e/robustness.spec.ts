@@ -284,12 +284,102 @@ async function perform(page: Page, random: () => number, pick: <T>(items: readon
   return `tap ${action} at ${Math.round(point.x)}, ${Math.round(point.y)}`;
 }
 
+// The longest test first, so that it starts first.
+/** Every node of the document, shadow trees included. */
+function countNodes(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const count = (node: Node): number =>
+      [...node.childNodes].reduce((sum, child) => sum + count(child), 1) +
+      (node instanceof Element && node.shadowRoot ? count(node.shadowRoot) : 0);
+    return count(document);
+  });
+}
+
+declare global {
+  interface Window {
+    /** Full garbage collection, exposed by V8's --expose-gc. */
+    gc?: () => void;
+  }
+  interface Performance {
+    /** Chromium's heap figures, to the byte with --enable-precise-memory-info. */
+    memory?: { usedJSHeapSize: number };
+  }
+}
+
+/**
+ * The JS heap in use after full collections: the least of several readings, each after a
+ * collection and a rendered frame, since work still pending holds garbage for a while.
+ */
+async function usedHeap(page: Page): Promise<number> {
+  const reading = () =>
+    page.evaluate(async () => {
+      const { gc } = window;
+      const { memory } = performance;
+      if (!gc || !memory) throw new Error('start Chromium with --expose-gc and --enable-precise-memory-info');
+      const readings: number[] = [];
+      for (let round = 0; round < 5; round++) {
+        gc();
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+        readings.push(memory.usedJSHeapSize);
+      }
+      return Math.min(...readings);
+    });
+  return Math.min(await reading(), await reading());
+}
+
+test.describe('repeated dialogs', () => {
+  test('200 detail dialogs opened and closed leave as many nodes and as much heap as one', async ({
+    playwright,
+    baseURL,
+  }) => {
+    test.setTimeout(120_000);
+    // A browser of its own, so that only this test pays for these flags. The heap is read to the
+    // byte after forced full collections, with V8's compilers off: the code they make as
+    // functions warm up would otherwise grow the heap for hundreds of cycles. With reduced
+    // motion each dialog opens and closes without its animations.
+    const browser = await playwright.chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug', '--enable-precise-memory-info'],
+    });
+    try {
+      const page = await browser.newPage({ baseURL, reducedMotion: 'reduce' });
+      const errors = collectErrors(page);
+      await openApp(page);
+      const cycle = async (atomicNumber: number) => {
+        await tile(page, atomicNumber).focus();
+        await page.keyboard.press('Enter');
+        await page.locator(selectors.openDetailDialog).waitFor();
+        await closeDialogs(page);
+      };
+      // One round first, so that every path the cycles take has run and its code is made.
+      const elements = [26, 79, 118, 1] as const;
+      for (const atomicNumber of elements) await cycle(atomicNumber);
+      await settle(page);
+      const before = { nodes: await countNodes(page), heap: await usedHeap(page) };
+      for (let index = 0; index < 200; index++) await cycle(elements[index % elements.length] ?? 1);
+      await settle(page);
+      const after = { nodes: await countNodes(page), heap: await usedHeap(page) };
+      expect(
+        Math.abs(after.nodes - before.nodes) / before.nodes,
+        `nodes ${before.nodes} → ${after.nodes}`,
+      ).toBeLessThanOrEqual(0.1);
+      expect(
+        Math.abs(after.heap - before.heap) / before.heap,
+        `heap ${before.heap} → ${after.heap}`,
+      ).toBeLessThanOrEqual(0.1);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
 // 2,000 actions in shards that run side by side, each from a fresh page and a seed of its own.
 // A shard's seed alone decides its actions: KESTORA_SEED=<seed> with -g "shard <n> of" replays it.
 test.describe('random interaction', () => {
-  const shards = 8;
-  const actions = 250;
-  const checkEvery = 125;
+  const shards = 10;
+  const actions = 200;
+  const checkEvery = 100;
 
   for (let shard = 1; shard <= shards; shard++) {
     test(`shard ${shard} of ${shards}: ${actions} seeded random actions end with no error and the state shown as held`, async ({
@@ -321,86 +411,4 @@ test.describe('random interaction', () => {
       }
     });
   }
-});
-
-/** Every node of the document, shadow trees included. */
-function countNodes(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const count = (node: Node): number =>
-      [...node.childNodes].reduce((sum, child) => sum + count(child), 1) +
-      (node instanceof Element && node.shadowRoot ? count(node.shadowRoot) : 0);
-    return count(document);
-  });
-}
-
-declare global {
-  interface Window {
-    /** Full garbage collection, exposed by V8's --expose-gc. */
-    gc?: () => void;
-  }
-  interface Performance {
-    /** Chromium's heap figures, to the byte with --enable-precise-memory-info. */
-    memory?: { usedJSHeapSize: number };
-  }
-}
-
-/** The JS heap in use after full collections. */
-function usedHeap(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const { gc } = window;
-    const { memory } = performance;
-    if (!gc || !memory) throw new Error('start Chromium with --expose-gc and --enable-precise-memory-info');
-    for (let round = 0; round < 3; round++) {
-      gc();
-      // A task boundary, so that collections waiting on the event loop run too.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    return memory.usedJSHeapSize;
-  });
-}
-
-test.describe('repeated dialogs', () => {
-  test('200 detail dialogs opened and closed leave as many nodes and as much heap as one', async ({
-    playwright,
-    baseURL,
-  }) => {
-    test.setTimeout(120_000);
-    // A browser of its own, so that only this test pays for these flags. The heap is read to the
-    // byte after forced full collections, with V8's compilers off: the code they make as
-    // functions warm up would otherwise grow the heap for hundreds of cycles. With reduced
-    // motion each dialog opens and closes without its animations.
-    const browser = await playwright.chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug', '--enable-precise-memory-info'],
-    });
-    try {
-      const page = await browser.newPage({ baseURL, reducedMotion: 'reduce' });
-      const errors = collectErrors(page);
-      await openApp(page);
-      const cycle = async (atomicNumber: number) => {
-        await tile(page, atomicNumber).focus();
-        await page.keyboard.press('Enter');
-        await page.locator(selectors.openDetailDialog).waitFor();
-        await closeDialogs(page);
-      };
-      await cycle(1);
-      await settle(page);
-      const before = { nodes: await countNodes(page), heap: await usedHeap(page) };
-      const elements = [26, 79, 118, 1] as const;
-      for (let index = 0; index < 200; index++) await cycle(elements[index % elements.length] ?? 1);
-      await settle(page);
-      const after = { nodes: await countNodes(page), heap: await usedHeap(page) };
-      expect(
-        Math.abs(after.nodes - before.nodes) / before.nodes,
-        `nodes ${before.nodes} → ${after.nodes}`,
-      ).toBeLessThanOrEqual(0.1);
-      expect(
-        Math.abs(after.heap - before.heap) / before.heap,
-        `heap ${before.heap} → ${after.heap}`,
-      ).toBeLessThanOrEqual(0.1);
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
-  });
 });
