@@ -284,7 +284,6 @@ async function perform(page: Page, random: () => number, pick: <T>(items: readon
   return `tap ${action} at ${Math.round(point.x)}, ${Math.round(point.y)}`;
 }
 
-// The longest test first, so that it starts first.
 /** Every node of the document, shadow trees included. */
 function countNodes(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -327,6 +326,7 @@ async function usedHeap(page: Page): Promise<number> {
   return Math.min(await reading(), await reading());
 }
 
+// The longest single test, placed first so that it starts first.
 test.describe('repeated dialogs', () => {
   test('200 detail dialogs opened and closed leave as many nodes and as much heap as one', async ({
     playwright,
