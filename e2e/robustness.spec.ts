@@ -133,7 +133,7 @@ async function probe(page: Page, target: Target, picks: readonly [number, number
 }
 
 const labels = {
-  en: { chips: ['Category', 'State', 'Block'], metric: 'Metric', royal: 'Royal', legend: 'Legend', theme: 'Theme' },
+  en: { chips: ['Category', 'State', 'Block'], metric: 'Metric', royal: 'Imperial', legend: 'Legend', theme: 'Theme' },
   hr: {
     chips: ['Kategoriji', 'Stanju', 'Bloku'],
     metric: 'Metrički',
