@@ -9,7 +9,7 @@
 // into docs/performance.md between its bench markers.
 import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -422,6 +422,8 @@ if (!(await stat(floorIndex).catch(() => undefined))?.isFile()) {
   process.exit(1);
 }
 
+// Other work on the machine moves every figure: the table says how busy it was.
+const loadAtStart = loadavg()[0] ?? 0;
 const files = { app: await loadFiles(dist), floor: await loadFiles(options.floor) };
 const servers = [];
 const urls = { app: await serve(files.app, servers), floor: await serve(files.floor, servers) };
@@ -453,7 +455,8 @@ try {
   };
   const heading =
     `Medians of ${runs} alternating loads of the app and the floor page; headless Chromium ${browser.version()}, ` +
-    `${availableParallelism()} cores, ${viewport.width} × ${viewport.height}, ${new Date().toISOString().slice(0, 10)}. ` +
+    `${availableParallelism()} cores (load average ${loadAtStart.toFixed(1)} at the start), ` +
+    `${viewport.width} × ${viewport.height}, ${new Date().toISOString().slice(0, 10)}. ` +
     "Ratios are medians of each run's app figure over the floor's figure of the same run.";
   const table = markdown(heading, tableRows(samples, sizes));
   console.log(table);
