@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { themePropertyNames } from '../src/theme/theme_properties.ts';
-import { openApp, pageRoot, settle } from './app';
+import { openApp, settle } from './app';
 
 interface Sample {
   /** The theme's properties as the grid's host computes them: these follow the theme. */
@@ -14,13 +14,7 @@ test.describe('theme boundary', () => {
     page,
   }) => {
     await openApp(page);
-    const grid = await (
-      await pageRoot(page)
-    ).evaluateHandle((root) => {
-      const element = root.querySelector('periodic-table-grid');
-      if (!element?.shadowRoot) throw new Error('no grid drawn');
-      return element;
-    });
+    const grid = page.locator('periodic-table-grid');
     // Samples every frame from now until `stop()`.
     const recorder = await grid.evaluateHandle((element, names) => {
       const read = (style: CSSStyleDeclaration, extra: readonly string[]) =>
