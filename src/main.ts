@@ -440,7 +440,9 @@ export class PeriodicTablePage extends LitElement {
   }
 
   private readonly _onElementTap = (element: ChemicalElement): void => {
-    void ElementDetailDialog.show(this, element, this.colorScheme, this.isMetric, this.language);
+    // Should the layout change under the card, the focus goes to the element's tile in the new one.
+    const refocus = () => this.renderRoot.querySelector('periodic-table-grid')?.focusElement(element.atomicNumber);
+    void ElementDetailDialog.show(this, element, this.colorScheme, this.isMetric, this.language, refocus);
   };
 }
 

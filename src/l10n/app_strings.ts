@@ -47,6 +47,9 @@ const stringRows: readonly StringRow[] = [
   ['Liquid', 'Liquid', 'Tekuće'],
   ['Gas', 'Gas', 'Plinovito'],
   ['Ancient', 'Ancient', 'Poznato od davnina'],
+  // Spoken names of the table and its rows.
+  ['periodicTable', 'Periodic table', 'Periodni sustav'],
+  ['period', 'Period', 'Perioda'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',
