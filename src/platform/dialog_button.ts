@@ -6,14 +6,14 @@ import { focusRingStyles } from './shared_styles.ts';
 
 /**
  * The action of a dialog: a Material 3 button, `elevated` (raised at elevation 2, with the
- * theme's corner radius and inner spacing) or `text` (flat, fully rounded). Hover and press
+ * theme's corner radius) or `text` (flat, fully rounded). Hover and press
  * show Material state layers and a ripple; keyboard focus shows the focus ring. The host passes
  * focus to the button inside, so `autofocus` and `focus()` on the host reach it; clicks bubble
  * out of the host as usual.
  *
  * @slot - The label.
- * @cssprop --kestora-dialog-button-padding - Space around the label. Elevated: the theme's
- *   `--kestora-elevated-button-padding`; text: 10 px by 12 px.
+ * @cssprop --kestora-dialog-button-padding - Space around the label: 10 px above and below,
+ *   and 24 px (elevated) or 12 px (text) at the sides.
  */
 @customElement('kestora-dialog-button')
 export class DialogButton extends LitElement {
@@ -43,7 +43,7 @@ export class DialogButton extends LitElement {
         --md-ripple-pressed-color: var(--md-sys-color-primary);
       }
       :host([variant='elevated']) button {
-        padding: var(--kestora-dialog-button-padding, var(--kestora-elevated-button-padding));
+        padding: var(--kestora-dialog-button-padding, 10px 24px);
         border-radius: var(--kestora-elevated-button-radius);
         background: var(--md-sys-color-surface-container-low);
         box-shadow: ${elevation.level2};
