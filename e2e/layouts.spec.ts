@@ -131,12 +131,7 @@ test('the side panel animates 300 ↔ 0, restarting from the width shown when re
 
 test('exactly one chip is selected and the page state decides which', async ({ page }) => {
   await openApp(page, wide);
-  const selected = () =>
-    page
-      .locator('md-filter-chip')
-      .evaluateAll((chips) =>
-        chips.filter((c) => (c as unknown as { selected: boolean }).selected).map((c) => c.getAttribute('label')),
-      );
+  const selected = () => page.locator('kestora-filter-chip[selected]').allTextContents();
   expect(await selected()).toEqual(['Category']);
   await chip(page, 'Category').click();
   expect(await selected()).toEqual(['Category']);
@@ -146,7 +141,7 @@ test('exactly one chip is selected and the page state decides which', async ({ p
   expect((await pageState(page)).colorScheme).toBe('byBlock');
   await expect(page.locator('legend-widget .item')).toHaveCount(4);
   for (const name of ['category', 'opacity', 'grid_on']) {
-    await expect(page.locator(`md-filter-chip svg[data-icon="${name}"]`).filter({ visible: true })).toHaveCount(1);
+    await expect(page.locator(`kestora-filter-chip svg[data-icon="${name}"]`).filter({ visible: true })).toHaveCount(1);
   }
   await expect(page.getByRole('button', { name: 'Block', pressed: true })).toHaveCount(1);
 });

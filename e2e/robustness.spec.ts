@@ -77,7 +77,7 @@ function probe(page: Page, target: Target, picks: readonly [number, number]): Pr
       ];
       const candidates = {
         tile: () => within('periodic-table-grid', '.tile'),
-        chip: () => [...root.querySelectorAll('md-filter-chip')],
+        chip: () => [...root.querySelectorAll('kestora-filter-chip')],
         legend: () => within('legend-widget', '.item'),
         appBar: () => [...root.querySelectorAll('.sidebar-switch, .language-switch, .unit-switch, .theme-switch')],
         viewport: () => [...root.querySelectorAll('kestora-zoom-viewport')],
@@ -145,13 +145,13 @@ function shownState(page: Page): Promise<Shown> {
       .querySelector('periodic-table-app')
       ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
     const text = (selector: string) => root?.querySelector(selector)?.textContent.trim() ?? '';
-    const chips = [...(root?.querySelectorAll('md-filter-chip') ?? [])];
+    const chips = [...(root?.querySelectorAll('kestora-filter-chip') ?? [])];
     const panel = root?.querySelector('kestora-animated-width-box');
     const themeSwitch = root?.querySelector('.theme-switch');
     const documentTheme = document.documentElement.style.getPropertyValue('--kestora-color-scheme');
     return {
       selectedChips: chips.flatMap((chip, index) => (chip.selected ? [index] : [])),
-      chipLabels: chips.map((chip) => chip.getAttribute('label') ?? ''),
+      chipLabels: chips.map((chip) => chip.textContent.trim()),
       unitLabel: text('.unit-switch'),
       unitIcon: root?.querySelector('.unit-switch svg')?.getAttribute('data-icon'),
       brightLanguage: text('.language-switch .active'),

@@ -19,6 +19,7 @@ const stringRows: readonly StringRow[] = [
   ['scheme_block', 'Block', 'Bloku'],
   ['metric', 'Metric', 'Metrički'],
   ['royal', 'Royal', 'Imperijalni'],
+  ['tableView', 'Table view', 'Prikaz tablice'],
   ['meltingPoint', 'Melting Point', 'Talište'],
   ['boilingPoint', 'Boiling Point', 'Vrelište'],
   ['density', 'Density', 'Gustoća'],

@@ -5,7 +5,11 @@ import '@material/web/ripple/ripple.js';
 function addRipple(event: Event): void {
   const host = event.currentTarget as HTMLElement;
   host.removeEventListener('pointerenter', addRipple);
-  if (!host.querySelector(':scope > md-ripple')) host.prepend(document.createElement('md-ripple'));
+  if (host.querySelector(':scope > md-ripple')) return;
+  const ripple = document.createElement('md-ripple');
+  host.prepend(ripple);
+  // The ripple listens from now on, too late for the pointer that made it: hand it that one.
+  void ripple.handleEvent(event);
 }
 
 class LazyRippleDirective extends Directive {
