@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
 import { chip, narrow, openApp, pageState, wide } from './app';
 
 async function box(page: Page, selector: string) {
@@ -233,4 +234,90 @@ test('with focus on the viewport the keyboard pans and zooms', async ({ page }) 
   expect((await viewTransform(page)).k).toBeCloseTo(1.25, 5);
   await page.keyboard.press('-');
   expect((await viewTransform(page)).k).toBeCloseTo(1, 5);
+});
+
+for (const size of [
+  { width: 740, height: 360 },
+  { width: 640, height: 400 },
+  { width: 320, height: 480 },
+]) {
+  test(`a short narrow window ${size.width} × ${size.height} keeps 55 % of the body for the table and scrolls to the legend`, async ({
+    page,
+  }) => {
+    await openApp(page, size);
+    const body = page.locator('.mobile');
+    const bodyHeight = await body.evaluate((element) => element.clientHeight);
+    expect(bodyHeight).toBe(size.height - 64);
+    const selector = await box(page, '.selector');
+    const view = await box(page, 'kestora-zoom-viewport');
+    expect(view.height).toBeGreaterThanOrEqual(0.55 * bodyHeight - 0.5);
+    expect(view.y - (selector.y + selector.height)).toBe(16 + 4);
+    expect((await box(page, 'legend-widget')).y).toBeGreaterThan(view.y + view.height);
+
+    // The wheel and a drag over the table pan the table, not the body.
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    await page.mouse.wheel(0, 100);
+    expect((await viewTransform(page)).y).toBe(-100);
+    await page.mouse.down();
+    await page.mouse.move(view.x + view.width / 2 + 30, view.y + view.height / 2 + 20, { steps: 4 });
+    await page.mouse.up();
+    expect(await viewTransform(page)).toMatchObject({ x: 30, y: -80 });
+    expect(await body.evaluate((element) => element.scrollTop)).toBe(0);
+
+    // Over the selector the wheel scrolls the body, down to the whole legend.
+    await page.mouse.move(selector.x + 8, selector.y + 8);
+    await page.mouse.wheel(0, 2000);
+    await expect
+      .poll(() => body.evaluate((element) => element.scrollTop + element.clientHeight === element.scrollHeight))
+      .toBe(true);
+    const legend = await box(page, 'legend-widget');
+    expect(legend.y).toBeGreaterThanOrEqual(64);
+    expect(legend.y + legend.height).toBeCloseTo(size.height - 8, 0);
+  });
+}
+
+test('the table view is named in the language in force', async ({ page }) => {
+  await openApp(page, wide);
+  await expect(page.getByRole('region', { name: 'Table view', exact: true })).toHaveCount(1);
+  await page.locator('.language-switch').click();
+  await expect(page.getByRole('region', { name: 'Prikaz tablice', exact: true })).toHaveCount(1);
+  await page.setViewportSize(narrow);
+  await expect(page.getByRole('region', { name: 'Prikaz tablice', exact: true })).toHaveCount(1);
+});
+
+test('with classic scrollbars the side panel keeps its column 268 wide, and no horizontal scrollbar shows while it animates', async ({
+  playwright,
+  baseURL,
+}) => {
+  // Playwright hides scrollbars unless told not to; without that, Chromium draws classic ones.
+  const browser = await playwright.chromium.launch({
+    executablePath: chromiumPath(),
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
+  try {
+    const page = await browser.newPage({ baseURL });
+    await openApp(page, { width: 1280, height: 600 });
+    const scroller = page.locator('.panel-scroll');
+    const bars = () =>
+      scroller.evaluate((element: HTMLElement) => ({
+        vertical: element.offsetWidth - element.clientWidth,
+        horizontal: element.offsetHeight - element.clientHeight,
+      }));
+    // The panel is taller than the body, so a classic scrollbar takes room at its side.
+    expect((await bars()).vertical).toBeGreaterThan(0);
+    expect((await box(page, '.panel-column')).width).toBe(268);
+    expect((await box(page, '.side-panel')).width).toBe(300);
+    expect(await scroller.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    for (const at of [30, 150, 270]) {
+      const { width } = await togglePanelAndHold(page, at);
+      expect((await bars()).horizontal).toBe(0);
+      expect((await box(page, '.panel-column')).width).toBeCloseTo(Math.max(0, width - 32), 0);
+      await releasePanel(page);
+      await page.locator('.sidebar-switch').click();
+      await expect.poll(async () => (await box(page, '.side-panel')).width).toBe(300);
+    }
+    expect((await box(page, '.panel-column')).width).toBe(268);
+  } finally {
+    await browser.close();
+  }
 });

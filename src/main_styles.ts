@@ -146,8 +146,8 @@ export const pageStyles = css`
   .grid-margin {
     padding: 24px;
   }
-  /* On a short window the body scrolls, so that the table keeps 55 % of it and the legend
-     stays within reach. */
+  /* The table takes the height left, but at least 300 px, or 55 % of a body too short for that
+     (a phone held sideways); the body then scrolls, and the legend stays within reach. */
   .mobile {
     flex: 1;
     display: flex;
@@ -159,7 +159,7 @@ export const pageStyles = css`
   .mobile .viewport {
     flex: 1 0 0;
     align-self: stretch;
-    min-height: 55%;
+    min-height: min(55%, 300px);
   }
   .mobile .legend {
     margin: 8px;
