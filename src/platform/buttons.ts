@@ -2,9 +2,10 @@ import { css } from 'lit';
 
 /*
  * Material buttons as plain <button> elements: the look lives in these class rules, so a
- * button costs no element of its own. The content colour is the button's `color`; the state
- * layers (hover 8 %, pressed 12 %) take the same colour. Add `lazyRipple()` for the state
- * layers and the `focus-ring` class (shared_styles) for the keyboard focus ring.
+ * button costs no element of its own. The content colour is the button's `color` (inherited
+ * unless set); the state layers (hover 8 %, pressed 12 %) take the same colour. Add
+ * `lazyRipple()` for the state layers and the `focus-ring` class (shared_styles) for the
+ * keyboard focus ring; a button that shows only an icon needs an `aria-label`.
  */
 
 /**

@@ -12,6 +12,13 @@ import { focusRingStyles } from './shared_styles.ts';
  *
  * @slot - The label.
  * @slot icon - An 18 × 18 icon before the label (an SVG drawn in `currentColor`).
+ * @fires click - On activation by pointer, Enter or Space.
+ * @cssprop --md-sys-color-outline - The outline while unselected.
+ * @cssprop --md-sys-color-on-surface-variant - The label while unselected, and its state layers.
+ * @cssprop --md-sys-color-primary - The icon while unselected.
+ * @cssprop --md-sys-color-secondary-container - The chip's colour while selected.
+ * @cssprop --md-sys-color-on-secondary-container - Label, icon and state layers while selected.
+ * @cssprop --md-sys-color-secondary - The focus ring.
  */
 @customElement('kestora-filter-chip')
 export class FilterChip extends LitElement {
