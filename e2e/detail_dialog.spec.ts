@@ -64,7 +64,7 @@ test('hydrogen in English, metric then imperial', async ({ page }) => {
       ['State (at STP)', 'Gas'],
       ['Melting Point', '-259.16 °C'],
       ['Boiling Point', '-252.88 °C'],
-      ['Density', '0.08988 g/cm³'],
+      ['Density', '0.08988 g/L'],
       ['Discovery Year', '1766'],
       ['Discovered By', 'Henry Cavendish'],
     ],
@@ -83,7 +83,7 @@ test('hydrogen in English, metric then imperial', async ({ page }) => {
   expect(rows.slice(3, 6)).toEqual([
     ['Melting Point', '-434.49 °F'],
     ['Boiling Point', '-423.18 °F'],
-    ['Density', '0.0032 lb/in³'],
+    ['Density', '0.0056 lb/ft³'],
   ]);
 });
 
@@ -95,11 +95,11 @@ test('hydrogen in Croatian: every label, the Croatian name, category, state and 
   await expect(page.getByRole('dialog', { name: 'Vodik' })).toBeVisible();
   expect((await bodyRows(page)).rows).toEqual([
     ['Elektronska konfiguracija', '1s1'],
-    ['Bloku', 's'],
+    ['Blok', 's'],
     ['Stanje (pri STP)', 'Plinovito'],
     ['Talište', '-259.16 °C'],
     ['Vrelište', '-252.88 °C'],
-    ['Gustoća', '0.08988 g/cm³'],
+    ['Gustoća', '0.08988 g/L'],
     ['Godina otkrića', '1766'],
     ['Otkrio', 'Henry Cavendish'],
   ]);
@@ -125,16 +125,16 @@ for (const [atomicNumber, mass, checks] of [
     100,
     '257.00',
     [
-      ['Boiling Point', '-273.15 °C'],
-      ['Density', '0.0 g/cm³'],
+      ['Boiling Point', 'Unknown'],
+      ['Density', 'Unknown'],
     ],
   ],
   [
     105,
     '268.00',
     [
-      ['Melting Point', '-273.15 °C'],
-      ['Boiling Point', '-273.15 °C'],
+      ['Melting Point', 'Unknown'],
+      ['Boiling Point', 'Unknown'],
     ],
   ],
   [12, '24.30', []],
@@ -151,13 +151,78 @@ for (const [atomicNumber, mass, checks] of [
   });
 }
 
-test('fermium in imperial units reads its zeros as converted values', async ({ page }) => {
+test('fermium in imperial units reads its missing values as unknown', async ({ page }) => {
   await openApp(page);
   await page.locator('.unit-switch').click();
   await open(page, 100);
   const { rows } = await bodyRows(page);
-  expect(rows).toContainEqual(['Boiling Point', '-459.67 °F']);
-  expect(rows).toContainEqual(['Density', '0.0000 lb/in³']);
+  expect(rows).toContainEqual(['Boiling Point', 'Unknown']);
+  expect(rows).toContainEqual(['Density', 'Unknown']);
+});
+
+test('a missing value reads "Unknown" to a screen reader too, in both languages and unit systems', async ({ page }) => {
+  const spoken = () => dialogRoot(page).locator('.body').ariaSnapshot();
+  await openApp(page);
+  await open(page, 105);
+  // Two unknown temperatures, with no converted zero behind them.
+  expect((await spoken()).match(/Unknown/g)).toHaveLength(2);
+  expect(await spoken()).not.toContain('273.15');
+  await page.keyboard.press('Escape');
+  await expectNoDialog(page);
+
+  await page.locator('.unit-switch').click();
+  await open(page, 100);
+  expect((await spoken()).match(/Unknown/g)).toHaveLength(2);
+  expect(await spoken()).not.toMatch(/459\.67|0\.0000/);
+  await page.keyboard.press('Escape');
+  await expectNoDialog(page);
+
+  await page.locator('.language-switch').click();
+  await open(page, 105);
+  expect((await bodyRows(page)).rows.slice(3, 5)).toEqual([
+    ['Talište', 'Nepoznato'],
+    ['Vrelište', 'Nepoznato'],
+  ]);
+  expect((await spoken()).match(/Nepoznato/g)).toHaveLength(2);
+});
+
+test('iron and carbon in Croatian: the block row, the ancient discoverer, carbon in the universe', async ({ page }) => {
+  await openApp(page);
+  await page.locator('.language-switch').click();
+  for (const [atomicNumber, rows, description] of [
+    [
+      26,
+      [
+        ['Elektronska konfiguracija', '[Ar] 3d6 4s2'],
+        ['Blok', 'd'],
+        ['Stanje (pri STP)', 'Čvrsto'],
+        ['Talište', '1537.85 °C'],
+        ['Vrelište', '2860.85 °C'],
+        ['Gustoća', '7.874 g/cm³'],
+        ['Otkrio', 'Poznato od davnina'],
+      ],
+      'Najčešći element na Zemlji po masi, čini veći dio Zemljine jezgre.',
+    ],
+    [
+      6,
+      [
+        ['Elektronska konfiguracija', '[He] 2s2 2p2'],
+        ['Blok', 'p'],
+        ['Stanje (pri STP)', 'Čvrsto'],
+        ['Talište', '3549.85 °C'],
+        ['Vrelište', '4826.85 °C'],
+        ['Gustoća', '2.267 g/cm³'],
+        ['Otkrio', 'Poznato od davnina'],
+      ],
+      'Temelj svih poznatih oblika života i četvrti najrasprostranjeniji element u svemiru.',
+    ],
+  ] as const) {
+    await open(page, atomicNumber);
+    expect(await bodyRows(page)).toEqual({ rows, dividers: 7 });
+    await expect(dialogRoot(page).locator('.description')).toContainText(description);
+    await page.keyboard.press('Escape');
+    await expectNoDialog(page);
+  }
 });
 
 test('on a large window the card is at most 500 by 700, header gradient and rounded corners', async ({ page }) => {

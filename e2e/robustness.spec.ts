@@ -110,7 +110,7 @@ function probe(page: Page, target: Target, picks: readonly [number, number]): Pr
 }
 
 const labels = {
-  en: { chips: ['Category', 'State', 'Block'], metric: 'Metric', royal: 'Royal', legend: 'Legend', theme: 'Theme' },
+  en: { chips: ['Category', 'State', 'Block'], metric: 'Metric', royal: 'Imperial', legend: 'Legend', theme: 'Theme' },
   hr: {
     chips: ['Kategoriji', 'Stanju', 'Bloku'],
     metric: 'Metrički',

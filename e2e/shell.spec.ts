@@ -108,7 +108,7 @@ test.describe('app shell', () => {
     await openApp(page);
     const unitSwitch = page.locator('.unit-switch');
     await unitSwitch.click();
-    await expect(unitSwitch).toHaveText('Royal');
+    await expect(unitSwitch).toHaveText('Imperial');
     await expect(unitSwitch.locator('svg[data-icon="square_foot"]')).toHaveCount(1);
     expect((await pageState(page)).isMetric).toBe(false);
     await unitSwitch.click();

@@ -21,6 +21,25 @@ describe('AppStrings.get', () => {
     ['appTitle', 'en', 'Kestora'],
     ['appTitle', 'hr', 'Kestora'],
     ['scheme_block', 'hr', 'Bloku'],
+    ['block', 'en', 'Block'],
+    ['block', 'hr', 'Blok'],
+    ['royal', 'en', 'Imperial'],
+    ['royal', 'hr', 'Imperijalni'],
+    ['unknown', 'en', 'Unknown'],
+    ['unknown', 'hr', 'Nepoznato'],
+    ['Ancient', 'en', 'Ancient'],
+    ['Ancient', 'hr', 'Poznato od davnina'],
+    ['desc_Gas', 'en', 'Elements that are gases at standard temperature and pressure.'],
+    [
+      'desc_Transition metal',
+      'en',
+      'Transition metals: Metals with partially filled d-orbitals, often hard with high melting points.',
+    ],
+    [
+      'desc_Transition metal',
+      'hr',
+      'Prijelazni metali: Metali s djelomično popunjenim d-orbitalama, često tvrdi i visokog tališta.',
+    ],
     ['Solid', 'hr', 'Čvrsto'],
   ])('gives %s in %s as %s', (key, language, text) => {
     expect(AppStrings.get(key, language)).toBe(text);
@@ -30,7 +49,9 @@ describe('AppStrings.get', () => {
     'falls back to English for the language code %j',
     (language) => {
       expect(AppStrings.get('legend', language)).toBe('Legend');
-      expect(AppStrings.get('desc_Gas', language)).toBe('Elements that are gas at standard temperature and pressure.');
+      expect(AppStrings.get('desc_Gas', language)).toBe(
+        'Elements that are gases at standard temperature and pressure.',
+      );
     },
   );
 
@@ -52,16 +73,17 @@ describe('AppStrings.get', () => {
     for (const language of ['en', 'hr', 'xx']) expect(AppStrings.get(key, language)).toBe(key);
   });
 
-  it('holds the same 54 keys in both languages, with no empty text', () => {
+  it('holds the same 56 keys in both languages, with no empty text', () => {
     expect([...AppStrings.tables.keys()]).toEqual(['en', 'hr']);
     const [english, croatian] = [...AppStrings.tables.values()];
     const keys = [...(english?.keys() ?? [])];
-    expect(keys).toHaveLength(54);
+    expect(keys).toHaveLength(56);
     expect([...(croatian?.keys() ?? [])]).toEqual(keys);
-    expect([keys[0], keys[25], keys[26], keys[38], keys[53]]).toEqual([
+    expect([keys[0], keys[26], keys[27], keys[39], keys[40], keys[55]]).toEqual([
       'appTitle',
       'legend',
       'Alkali metal',
+      'Ancient',
       'desc_s',
       'desc_Actinide',
     ]);
@@ -83,6 +105,12 @@ describe('Croatian element texts', () => {
 
   it.each([
     [26, 'Željezo', 'Iron'],
+    [28, 'Nikal', 'Nickel'],
+    [34, 'Selenij', 'Selenium'],
+    [43, 'Tehnecij', 'Technetium'],
+    [52, 'Telurij', 'Tellurium'],
+    [59, 'Praseodimij', 'Praseodymium'],
+    [60, 'Neodimij', 'Neodymium'],
     [80, 'Živa', 'Mercury'],
     [104, 'Rutherfordij', 'Rutherfordium'],
     [117, 'Tenesin', 'Tennessine'],
@@ -105,7 +133,8 @@ describe('Croatian element texts', () => {
 
   it.each([
     [1, 'Najlakši i najrasprostranjeniji element u svemiru.'],
-    [9, 'Naj elektronegativniji element.'],
+    [6, 'Temelj svih poznatih oblika života i četvrti najrasprostranjeniji element u svemiru.'],
+    [9, 'Najelektronegativniji element.'],
     [26, 'Najčešći element na Zemlji po masi, čini veći dio Zemljine jezgre.'],
     [55, 'Mekan, srebrno-zlatni alkalijski metal s talištem od 28,5 °C.'],
     [87, 'Izuzetno radioaktivan; najnestabilniji od prvih 103 elemenata.'],

@@ -1,7 +1,8 @@
 /** Key, English text, Croatian text. */
 type StringRow = readonly [key: string, en: string, hr: string];
 
-// Category and state keys are the record values themselves; "desc_" keys explain legend entries.
+// Category, state and "Ancient" keys are record values themselves; "desc_" keys explain legend
+// entries.
 const stringRows: readonly StringRow[] = [
   ['appTitle', 'Kestora', 'Kestora'],
   ['appSubtitle', 'Periodic Table App by Vindrel', 'Periodic Table App by Vindrel'],
@@ -18,7 +19,7 @@ const stringRows: readonly StringRow[] = [
   ['scheme_state', 'State', 'Stanju'],
   ['scheme_block', 'Block', 'Bloku'],
   ['metric', 'Metric', 'Metrički'],
-  ['royal', 'Royal', 'Imperijalni'],
+  ['royal', 'Imperial', 'Imperijalni'],
   ['tableView', 'Table view', 'Prikaz tablice'],
   ['meltingPoint', 'Melting Point', 'Talište'],
   ['boilingPoint', 'Boiling Point', 'Vrelište'],
@@ -28,6 +29,8 @@ const stringRows: readonly StringRow[] = [
   ['description', 'Description', 'Opis'],
   ['electronConfig', 'Electron Configuration', 'Elektronska konfiguracija'],
   ['stateAtSTP', 'State (at STP)', 'Stanje (pri STP)'],
+  // The card's row label; the selector's "Bloku" only reads right after "Obojaj po".
+  ['block', 'Block', 'Blok'],
   ['unknown', 'Unknown', 'Nepoznato'],
   ['legend', 'Legend', 'Legenda'],
   ['Alkali metal', 'Alkali metal', 'Alkalijski metali'],
@@ -42,6 +45,7 @@ const stringRows: readonly StringRow[] = [
   ['Solid', 'Solid', 'Čvrsto'],
   ['Liquid', 'Liquid', 'Tekuće'],
   ['Gas', 'Gas', 'Plinovito'],
+  ['Ancient', 'Ancient', 'Poznato od davnina'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',
@@ -74,7 +78,7 @@ const stringRows: readonly StringRow[] = [
   ],
   [
     'desc_Gas',
-    'Elements that are gas at standard temperature and pressure.',
+    'Elements that are gases at standard temperature and pressure.',
     'Elementi koji su u plinovitom stanju pri standardnom tlaku i temperaturi.',
   ],
   [
@@ -89,8 +93,8 @@ const stringRows: readonly StringRow[] = [
   ],
   [
     'desc_Transition metal',
-    'Transition metals: Metals with filled d-orbitals, often hard with high melting points.',
-    'Prijelazni metali: Metali s popunjenim d-orbitalama, često tvrdi i visokog tališta.',
+    'Transition metals: Metals with partially filled d-orbitals, often hard with high melting points.',
+    'Prijelazni metali: Metali s djelomično popunjenim d-orbitalama, često tvrdi i visokog tališta.',
   ],
   [
     'desc_Post-transition metal',
@@ -144,10 +148,10 @@ export const croatianElementNames: ReadonlyMap<number, string> = new Map(
   [
     'Vodik', 'Helij', 'Litij', 'Berilij', 'Bor', 'Ugljik', 'Dušik', 'Kisik', 'Fluor', 'Neon',
     'Natrij', 'Magnezij', 'Aluminij', 'Silicij', 'Fosfor', 'Sumpor', 'Klor', 'Argon', 'Kalij', 'Kalcij',
-    'Skandij', 'Titanij', 'Vanadij', 'Krom', 'Mangan', 'Željezo', 'Kobalt', 'Nikl', 'Bakar', 'Cink',
-    'Galij', 'Germanij', 'Arsen', 'Selen', 'Brom', 'Kripton', 'Rubidij', 'Stroncij', 'Itrij', 'Cirkonij',
-    'Niobij', 'Molibden', 'Tehnicij', 'Rutenij', 'Rodij', 'Paladij', 'Srebro', 'Kadmij', 'Indij', 'Kositar',
-    'Antimon', 'Telur', 'Jod', 'Ksenon', 'Cezij', 'Barij', 'Lantan', 'Cerij', 'Praseodij', 'Neodij',
+    'Skandij', 'Titanij', 'Vanadij', 'Krom', 'Mangan', 'Željezo', 'Kobalt', 'Nikal', 'Bakar', 'Cink',
+    'Galij', 'Germanij', 'Arsen', 'Selenij', 'Brom', 'Kripton', 'Rubidij', 'Stroncij', 'Itrij', 'Cirkonij',
+    'Niobij', 'Molibden', 'Tehnecij', 'Rutenij', 'Rodij', 'Paladij', 'Srebro', 'Kadmij', 'Indij', 'Kositar',
+    'Antimon', 'Telurij', 'Jod', 'Ksenon', 'Cezij', 'Barij', 'Lantan', 'Cerij', 'Praseodimij', 'Neodimij',
     'Prometij', 'Samarij', 'Europij', 'Gadolinij', 'Terbij', 'Disprozij', 'Holmij', 'Erbij', 'Tulij', 'Iterbij',
     'Lutecij', 'Hafnij', 'Tantal', 'Volfram', 'Renij', 'Osmij', 'Iridij', 'Platina', 'Zlato', 'Živa',
     'Talij', 'Olovo', 'Bizmut', 'Polonij', 'Astat', 'Radon', 'Francij', 'Radij', 'Aktinij', 'Torij',
@@ -164,10 +168,10 @@ const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [3, 'Najlakši metal, mekan alkalijski metal koji se često koristi u punjivim baterijama.'],
   [4, 'Lagan, krut i otrovan metal koji propušta rendgenske zrake.'],
   [5, 'Tvrd polumetal koji se koristi u borosilikatnom staklu i kao apsorber neutrona.'],
-  [6, 'Temelj svih poznatih oblika života i četvrti najrasprostranjeniji element.'],
+  [6, 'Temelj svih poznatih oblika života i četvrti najrasprostranjeniji element u svemiru.'],
   [7, 'Bezbojan plin koji čini oko četiri petine Zemljine atmosfere.'],
   [8, 'Reaktivan plin neophodan za disanje koji čini oko petinu zraka.'],
-  [9, 'Naj elektronegativniji element.'],
+  [9, 'Najelektronegativniji element.'],
   [10, 'Inertan plin koji u izbojnim svjetiljkama i reklamama svijetli crvenkasto-narančasto.'],
   [11, 'Mekan, vrlo reaktivan alkalijski metal koji se nalazi u kuhinjskoj soli.'],
   [12, 'Lagan i čvrst metal koji gori jarkim bijelim plamenom.'],

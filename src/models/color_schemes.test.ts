@@ -72,7 +72,7 @@ describe('colour maps', () => {
   it('have an explanation for every key in both languages, in map order after the labels', () => {
     const keys = [...blockColors.keys(), ...stateColors.keys(), ...categoryColors.keys()];
     for (const table of AppStrings.tables.values()) {
-      expect([...table.keys()].slice(38)).toEqual(keys.map((key) => `desc_${key}`));
+      expect([...table.keys()].slice(-keys.length)).toEqual(keys.map((key) => `desc_${key}`));
     }
   });
 });

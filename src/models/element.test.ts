@@ -15,7 +15,7 @@ const carbonFields: ChemicalElementFields = {
   density: 2.267,
   discoveryYear: null,
   discoveredBy: 'Ancient',
-  description: 'The basis of all known life and the fourth most abundant element.',
+  description: 'The basis of all known life and the fourth most abundant element in the universe.',
 };
 
 function withAtomicNumber(atomicNumber: number): ChemicalElement {

@@ -135,6 +135,18 @@ describe('ElementData.elements', () => {
     expect(elements.every((element) => value(element) >= 0)).toBe(true);
   });
 
+  it.each([
+    [63, 'density', 5.244],
+    [76, 'density', 22.59],
+    [
+      115,
+      'discoveredBy',
+      'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory, Oak Ridge National Laboratory',
+    ],
+  ] as const)('holds %i %s as %s', (atomicNumber, field, value) => {
+    expect(byNumber(atomicNumber)[field]).toBe(value);
+  });
+
   it('uses whole mass numbers exactly for the elements without a standard atomic weight', () => {
     const massNumbers = new Map([
       [43, 98],
@@ -253,7 +265,7 @@ describe('ElementData.elements', () => {
       density: 2.267,
       discoveryYear: null,
       discoveredBy: 'Ancient',
-      description: 'The basis of all known life and the fourth most abundant element.',
+      description: 'The basis of all known life and the fourth most abundant element in the universe.',
     },
     {
       atomicNumber: 35,

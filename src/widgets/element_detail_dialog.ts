@@ -9,7 +9,8 @@ import { type ChemicalElement } from '../models/element.ts';
 import { popRoute, showDialog } from '../platform/navigator.ts';
 import { prefersReducedMotion } from '../platform/reduced_motion.ts';
 import { dividerStyles, textStyles } from '../platform/shared_styles.ts';
-import { formatDensity, formatFixed, formatTemperature } from './number_formats.ts';
+import { detailRows } from './detail_rows.ts';
+import { formatFixed } from './number_formats.ts';
 import { styleProperties } from '../platform/style_properties.ts';
 
 /** Everything the catalogue holds about one element, in the units and language chosen. */
@@ -154,16 +155,7 @@ export class ElementDetailDialog extends LitElement {
     const name = localizedElementName(element, language);
     const mass = formatFixed(element.atomicMass, 2);
     const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
-    const rows: [string, string][] = [
-      [text('electronConfig'), element.electronConfiguration],
-      [text('scheme_block'), element.block],
-      [text('stateAtSTP'), text(element.state)],
-      [text('meltingPoint'), this._formatTemp(element.meltingPoint)],
-      [text('boilingPoint'), this._formatTemp(element.boilingPoint)],
-      [text('density'), this._formatDensity(element.density)],
-    ];
-    if (element.discoveryYear !== null) rows.push([text('discoveryYear'), String(element.discoveryYear)]);
-    rows.push([text('discoveredBy'), element.discoveredBy]);
+    const rows = detailRows(element, this.isMetric, language);
     return html`<md-dialog open ?quick=${prefersReducedMotion()} aria-label=${name} @closed=${() => popRoute(this)}>
       <div slot="content" class="frame">
         <div class="header" ${styleProperties({ background: linearGradientToCss(gradient) })}>
@@ -203,14 +195,6 @@ export class ElementDetailDialog extends LitElement {
       <p class="heading body-medium">${AppStrings.get('description', this.language)}</p>
       <p class="body-medium">${shown}</p>
     </div>`;
-  }
-
-  private _formatTemp(kelvin: number): string {
-    return formatTemperature(kelvin, this.isMetric);
-  }
-
-  private _formatDensity(density: number): string {
-    return formatDensity(density, this.isMetric);
   }
 
   private _close(): void {

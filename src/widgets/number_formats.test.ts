@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDensity, formatFixed, formatShortest, formatTemperature } from './number_formats.ts';
+import { formatDensity, formatFixed, formatGasDensity, formatShortest, formatTemperature } from './number_formats.ts';
 
 describe('number formats', () => {
   it.each([
@@ -47,5 +47,15 @@ describe('number formats', () => {
   ])('density %d reads %s and %s', (density, metric, imperial) => {
     expect(formatDensity(density, true)).toBe(metric);
     expect(formatDensity(density, false)).toBe(imperial);
+  });
+
+  it.each([
+    [0.08988, '0.08988 g/L', '0.0056 lb/ft³'],
+    [9.73, '9.73 g/L', '0.6074 lb/ft³'],
+    [0.9, '0.9 g/L', '0.0562 lb/ft³'],
+    [0, '0.0 g/L', '0.0000 lb/ft³'],
+  ])('gas density %d reads %s and %s', (gramsPerLitre, metric, imperial) => {
+    expect(formatGasDensity(gramsPerLitre, true)).toBe(metric);
+    expect(formatGasDensity(gramsPerLitre, false)).toBe(imperial);
   });
 });

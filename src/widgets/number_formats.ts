@@ -29,3 +29,8 @@ export function formatTemperature(kelvin: number, isMetric: boolean): string {
 export function formatDensity(density: number, isMetric: boolean): string {
   return isMetric ? `${formatShortest(density)} g/cm³` : `${formatFixed(density * 0.036127, 4)} lb/in³`;
 }
+
+/** A gas density in g/L, shown as stored, or in lb/ft³ with 4 decimals. */
+export function formatGasDensity(gramsPerLitre: number, isMetric: boolean): string {
+  return isMetric ? `${formatShortest(gramsPerLitre)} g/L` : `${formatFixed(gramsPerLitre * 0.062428, 4)} lb/ft³`;
+}
