@@ -214,7 +214,7 @@ test.describe('app shell', () => {
       for (const [control, label] of [
         ['.language-switch', 'Metrički'],
         ['.unit-switch', 'Imperijalni'],
-        ['.language-switch', 'Royal'],
+        ['.language-switch', 'Imperial'],
         ['.unit-switch', 'Metric'],
       ] as const) {
         await page.locator(control).click();
