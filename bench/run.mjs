@@ -222,7 +222,7 @@ async function measureOnce(browser, url) {
     const { scheme, presented: schemePresented } = await timeClick(
       page,
       ['scheme'],
-      page.locator('md-filter-chip', { hasText: 'State' }),
+      page.locator('kestora-filter-chip', { hasText: 'State' }),
     );
     const {
       theme,
