@@ -77,9 +77,9 @@ describe('AppStrings.get', () => {
     expect([...AppStrings.tables.keys()]).toEqual(['en', 'hr']);
     const [english, croatian] = [...AppStrings.tables.values()];
     const keys = [...(english?.keys() ?? [])];
-    expect(keys).toHaveLength(56);
+    expect(keys).toHaveLength(57);
     expect([...(croatian?.keys() ?? [])]).toEqual(keys);
-    expect([keys[0], keys[26], keys[27], keys[39], keys[40], keys[55]]).toEqual([
+    expect([keys[0], keys[26], keys[27], keys[39], keys[41], keys[56]]).toEqual([
       'appTitle',
       'legend',
       'Alkali metal',

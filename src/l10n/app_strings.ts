@@ -20,7 +20,6 @@ const stringRows: readonly StringRow[] = [
   ['scheme_block', 'Block', 'Bloku'],
   ['metric', 'Metric', 'Metrički'],
   ['royal', 'Imperial', 'Imperijalni'],
-  ['tableView', 'Table view', 'Prikaz tablice'],
   ['meltingPoint', 'Melting Point', 'Talište'],
   ['boilingPoint', 'Boiling Point', 'Vrelište'],
   ['density', 'Density', 'Gustoća'],
@@ -46,6 +45,7 @@ const stringRows: readonly StringRow[] = [
   ['Liquid', 'Liquid', 'Tekuće'],
   ['Gas', 'Gas', 'Plinovito'],
   ['Ancient', 'Ancient', 'Poznato od davnina'],
+  ['tableView', 'Table view', 'Prikaz tablice'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',
