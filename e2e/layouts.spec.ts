@@ -147,6 +147,27 @@ test('exactly one chip is selected and the page state decides which', async ({ p
   await expect(page.getByRole('button', { name: 'Block', pressed: true })).toHaveCount(1);
 });
 
+test('the arrow keys move focus round the chips, Home and End to either end, and the stop follows focus', async ({
+  page,
+}) => {
+  await openApp(page, wide);
+  await chip(page, 'Category').focus();
+  for (const [key, focused] of [
+    ['ArrowLeft', 'Block'],
+    ['ArrowRight', 'Category'],
+    ['ArrowRight', 'State'],
+    ['End', 'Block'],
+    ['Home', 'Category'],
+    ['ArrowRight', 'State'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(chip(page, focused)).toBeFocused();
+  }
+  expect((await pageState(page)).colorScheme).toBe('byCategory');
+  await expect(page.locator('kestora-filter-chip[tabindex="0"]')).toHaveText(['State']);
+  await expect(page.getByRole('toolbar')).toHaveCount(1);
+});
+
 test('the statistics count elements, categories and states in either language', async ({ page }) => {
   await openApp(page, wide);
   const rows = page.locator('.stats .stat-row');

@@ -20,13 +20,15 @@ export class ChipSet extends LitElement {
     }
   `;
 
-  private readonly _internals = this.attachInternals();
-
   constructor() {
     super();
-    this._internals.role = 'toolbar';
     this.addEventListener('focusin', this._updateTabStop);
     this.addEventListener('keydown', this._onKeyDown);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.setAttribute('role', 'toolbar');
   }
 
   override render() {
