@@ -8,7 +8,7 @@ const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {})
     'default-src': "'self'",
     'script-src': "'self'",
     'style-src': "'self'",
-    'img-src': "'self' data:",
+    'img-src': "'self'",
     'font-src': "'self'",
     'connect-src': "'self'",
     'manifest-src': "'self'",
@@ -21,6 +21,36 @@ const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {})
   })
     .map(([directive, sources]) => `${directive} ${sources}`)
     .join('; ');
+
+/** Sent with every file the preview server serves; public/_headers gives static hosts the same. */
+const securityHeaders = {
+  'Content-Security-Policy': contentSecurityPolicy(),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  // The app uses none of these, so no script may ask for them.
+  'Permissions-Policy': [
+    'accelerometer',
+    'camera',
+    'display-capture',
+    'geolocation',
+    'gyroscope',
+    'hid',
+    'idle-detection',
+    'magnetometer',
+    'microphone',
+    'midi',
+    'payment',
+    'publickey-credentials-get',
+    'screen-wake-lock',
+    'serial',
+    'usb',
+    'xr-spatial-tracking',
+  ]
+    .map((feature) => `${feature}=()`)
+    .join(', '),
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+} as const;
 
 /**
  * Fetches the Latin face of the interface font with the page itself. Without it the font is
@@ -67,13 +97,18 @@ export default defineConfig({
     // Every asset stays a file: font-src admits no data: URLs, and the service worker precaches files.
     assetsInlineLimit: 0,
   },
+  // No fallback to the app for unknown paths: they answer 404, /robots.txt is a file of its own.
+  appType: 'mpa',
   preview: {
-    headers: { 'Content-Security-Policy': contentSecurityPolicy() },
+    headers: securityHeaders,
   },
   server: {
     // The dev client injects each stylesheet imported by a module as a <style> element. Its
     // WebSocket needs nothing more: 'self' admits ws: to the same host and port.
-    headers: { 'Content-Security-Policy': contentSecurityPolicy({ 'style-src-elem': "'self' 'unsafe-inline'" }) },
+    headers: {
+      ...securityHeaders,
+      'Content-Security-Policy': contentSecurityPolicy({ 'style-src-elem': "'self' 'unsafe-inline'" }),
+    },
   },
   plugins: [
     preloadInterfaceFont(),
@@ -83,7 +118,9 @@ export default defineConfig({
       manifest: {
         name: 'Kestora',
         short_name: 'Kestora',
+        id: '/',
         description: 'An interactive periodic table of the 118 elements, installable and working offline.',
+        categories: ['education', 'science'],
         theme_color: '#a29bfe',
         background_color: '#1e272e',
         display: 'standalone',
@@ -95,12 +132,36 @@ export default defineConfig({
           { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
         ],
+        // Rendered from the app by scripts/render_screenshots.mjs.
+        screenshots: [
+          {
+            src: 'screenshots/wide.png',
+            sizes: '1280x800',
+            type: 'image/png',
+            form_factor: 'wide',
+            label: 'The periodic table coloured by chemical category, with the side panel open',
+          },
+          {
+            src: 'screenshots/narrow.png',
+            sizes: '800x1600',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'The periodic table in a phone-sized window',
+          },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,svg,png,webmanifest}'],
-        // A new version waits until every tab of the old one is closed, then serves the next start.
-        skipWaiting: false,
-        clientsClaim: false,
+        // Shown by the browser's install dialog only, never by the app.
+        globIgnores: ['screenshots/**'],
+        // Only the start URL is the app; any other path goes to the network and its 404.
+        navigateFallback: null,
+        // A new version takes over as soon as it is installed, so that the next start shows it
+        // even while other windows are open. Those keep the version they run: the build has no
+        // lazily loaded chunks that an old page could still need. The first visit's window is
+        // served by the worker from then on too.
+        skipWaiting: true,
+        clientsClaim: true,
       },
     }),
   ],

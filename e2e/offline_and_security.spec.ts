@@ -1,23 +1,50 @@
 import { readFile } from 'node:fs/promises';
 import { type Page, expect, test } from '@playwright/test';
-import { chip, detailDialog, expectNoDialog, openApp, tile, tiles } from './app';
+import {
+  chip,
+  closeDialogs,
+  detailDialog,
+  dialogShown,
+  expectNoDialog,
+  legendItems,
+  openApp,
+  tile,
+  tiles,
+} from './app';
 
 interface Violation {
-  readonly directive: string;
-  readonly blocked: string;
-  readonly source: string;
+  readonly type: string;
+  readonly detail: string;
 }
 
-/** Records every policy violation of the page from its first script on. */
+/**
+ * Records every violation of a policy of the page from its first script on: of the content
+ * security policy, and of the permissions and document policies (reported to an observer).
+ */
 async function recordViolations(page: Page): Promise<() => Promise<Violation[]>> {
   await page.addInitScript(() => {
     const found: Violation[] = [];
-    (window as unknown as { kestoraViolations: Violation[] }).kestoraViolations = found;
     document.addEventListener('securitypolicyviolation', (event) => {
-      found.push({ directive: event.effectiveDirective, blocked: event.blockedURI, source: event.sourceFile });
+      found.push({
+        type: 'csp-violation',
+        detail: `${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}`,
+      });
     });
+    const observer = new ReportingObserver(
+      (reports) => {
+        for (const report of reports) found.push({ type: report.type, detail: JSON.stringify(report.body) });
+      },
+      { types: ['permissions-policy-violation', 'document-policy-violation'], buffered: true },
+    );
+    observer.observe();
+    (window as unknown as { kestoraViolations: () => Violation[] }).kestoraViolations = () => {
+      observer
+        .takeRecords()
+        .forEach((report) => found.push({ type: report.type, detail: JSON.stringify(report.body) }));
+      return found;
+    };
   });
-  return () => page.evaluate(() => (window as unknown as { kestoraViolations: Violation[] }).kestoraViolations);
+  return () => page.evaluate(() => (window as unknown as { kestoraViolations: () => Violation[] }).kestoraViolations());
 }
 
 /** Waits until the service worker has precached the build and is active. */
@@ -28,14 +55,42 @@ async function serviceWorkerReady(page: Page): Promise<void> {
 }
 
 test.describe('offline and security', () => {
-  test('the server sends the content security policy that public/_headers gives static hosts', async ({ request }) => {
-    const policy = (await request.get('/')).headers()['content-security-policy'] ?? '';
-    expect(policy, 'the Content-Security-Policy header').toBeTruthy();
-    for (const directive of [
+  test('the preview server sends the security headers that public/_headers gives static hosts', async ({ request }) => {
+    const sent = (await request.get('/')).headers();
+    const headersFile = await readFile(new URL('../public/_headers', import.meta.url), 'utf8');
+    const forHosts = new Map(
+      [...headersFile.matchAll(/^ {2}([\w-]+): (.+)$/gm)].map(([, name = '', value = '']) => [
+        name.toLowerCase(),
+        value,
+      ]),
+    );
+    for (const name of [
+      'content-security-policy',
+      'x-content-type-options',
+      'referrer-policy',
+      'permissions-policy',
+      'cross-origin-opener-policy',
+      'cross-origin-resource-policy',
+    ]) {
+      expect(sent[name], name).toBeTruthy();
+      expect(forHosts.get(name), name).toBe(sent[name]);
+    }
+    // Only an HTTPS host sends this one.
+    expect(forHosts.get('strict-transport-security')).toMatch(/^max-age=\d{8,}$/);
+
+    expect(sent['x-content-type-options']).toBe('nosniff');
+    expect(sent['referrer-policy']).toBe('no-referrer');
+    expect(sent['cross-origin-opener-policy']).toBe('same-origin');
+    expect(sent['cross-origin-resource-policy']).toBe('same-origin');
+    const permissions = (sent['permissions-policy'] ?? '').split(', ');
+    for (const feature of ['camera', 'microphone', 'geolocation', 'usb', 'payment', 'display-capture']) {
+      expect(permissions).toContain(`${feature}=()`);
+    }
+    expect(sent['content-security-policy']?.split('; ')).toEqual([
       "default-src 'self'",
       "script-src 'self'",
       "style-src 'self'",
-      "img-src 'self' data:",
+      "img-src 'self'",
       "font-src 'self'",
       "connect-src 'self'",
       "manifest-src 'self'",
@@ -44,11 +99,7 @@ test.describe('offline and security', () => {
       "base-uri 'self'",
       "form-action 'none'",
       "frame-ancestors 'none'",
-    ]) {
-      expect(policy.split('; ')).toContain(directive);
-    }
-    const headersFile = await readFile(new URL('../public/_headers', import.meta.url), 'utf8');
-    expect(headersFile).toContain(`Content-Security-Policy: ${policy}\n`);
+    ]);
   });
 
   test('using the app asks no other origin and breaks no rule of the policy', async ({ page, context, baseURL }) => {
@@ -61,7 +112,8 @@ test.describe('offline and security', () => {
     });
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // Warnings too: the browser warns of a header it cannot read.
+      if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     const violations = await recordViolations(page);
@@ -76,6 +128,11 @@ test.describe('offline and security', () => {
     await expect(page.locator('.theme-switch svg[data-icon="dark_mode"]')).toHaveCount(1);
     await page.locator('.language-switch').click();
     await expect(page.locator('.unit-switch')).toHaveText('Metrički');
+    await page.locator('.unit-switch').click();
+    await expect(page.locator('.unit-switch')).toHaveText('Imperijalni');
+    await legendItems(page).first().click();
+    await dialogShown(page);
+    await closeDialogs(page);
     await serviceWorkerReady(page);
 
     expect(foreign).toEqual([]);
@@ -83,17 +140,44 @@ test.describe('offline and security', () => {
     expect(errors).toEqual([]);
   });
 
-  test('after one visit the app starts with no network', async ({ page, context }) => {
+  test("after one visit the manifest's start URL opens the app with no network", async ({ page, context }) => {
     await openApp(page);
     await serviceWorkerReady(page);
+    const startUrl = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      const manifest = (await (await fetch(link?.href ?? '')).json()) as { start_url: string };
+      return new URL(manifest.start_url, link?.href).href;
+    });
     await context.setOffline(true);
     const failed: string[] = [];
     page.on('requestfailed', (request) => failed.push(request.url()));
 
-    const response = await page.reload();
+    const response = await page.goto(startUrl);
 
     expect(response?.fromServiceWorker()).toBe(true);
     await expect(tiles(page)).toHaveCount(118);
     expect(failed).toEqual([]);
+  });
+
+  test('robots.txt is a file of its own and unknown paths answer 404, with the app installed too', async ({
+    page,
+    request,
+  }) => {
+    const robots = await request.get('/robots.txt');
+    expect(robots.status()).toBe(200);
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await robots.text()).toBe(await readFile(new URL('../public/robots.txt', import.meta.url), 'utf8'));
+    expect((await request.get('/no-such-page')).status()).toBe(404);
+
+    await openApp(page);
+    await serviceWorkerReady(page);
+    // The browser shows its own error page for an empty 404, and the navigation rejects.
+    const [unknown] = await Promise.all([
+      page.waitForResponse((response) => response.url().endsWith('/no-such-page')),
+      expect(page.goto('/no-such-page')).rejects.toThrow(/ERR_HTTP_RESPONSE_CODE_FAILURE/),
+    ]);
+    expect(unknown.status()).toBe(404);
+    expect(unknown.fromServiceWorker()).toBe(false);
+    await expect(tiles(page)).toHaveCount(0);
   });
 });

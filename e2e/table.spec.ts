@@ -126,6 +126,8 @@ test('a tile is a gradient square with a shadow of its own hue and three lines o
   await expect(gold).toHaveAccessibleName('Gold, Au, 79');
   await gold.hover();
   await expect(gold.locator('md-ripple')).toHaveCount(1);
+  // The ripple is there before the pointer enters, so the first hover already shows.
+  await expect(gold.locator('md-ripple .surface')).toHaveClass(/hovered/);
 
   await page.setViewportSize(narrow);
   await expect(page.locator('.mobile')).toHaveCount(1);

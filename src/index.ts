@@ -1,3 +1,4 @@
+import './platform/interface_font.css';
 import './platform/service_worker.ts';
 import { main } from './main.ts';
 

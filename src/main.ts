@@ -1,4 +1,3 @@
-import '@fontsource-variable/roboto/wght.css';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { AppStrings } from './l10n/app_strings.ts';
@@ -14,6 +13,7 @@ import { type IconName, icon } from './platform/icons.ts';
 import { navigatorAttribute } from './platform/navigator.ts';
 import { ValueNotifier } from './platform/observable.ts';
 import { lazyRipple } from './platform/lazy_ripple.ts';
+import { applyThemeColor } from './platform/theme_color.ts';
 import { cardStyles, dividerStyles, focusRingStyles, textStyles } from './platform/shared_styles.ts';
 import './platform/tooltip.ts';
 import './platform/top_app_bar.ts';
@@ -60,6 +60,7 @@ export class PeriodicTableApp extends LitElement {
     const dark = AppTheme.darkTheme;
     const followsSystem = mode === 'system' && !matchMedia('(prefers-color-scheme: dark)').matches;
     applyDocumentTheme(themeProperties(mode === 'light' || followsSystem ? light : dark));
+    applyThemeColor((mode === 'light' || followsSystem ? light : dark).appBarTheme.backgroundColor);
   }
 
   override render() {

@@ -45,7 +45,10 @@ const stringRows: readonly StringRow[] = [
   ['Liquid', 'Liquid', 'Tekuće'],
   ['Gas', 'Gas', 'Plinovito'],
   ['Ancient', 'Ancient', 'Poznato od davnina'],
+  // Spoken names of the table, its view and its rows.
+  ['periodicTable', 'Periodic table', 'Periodni sustav'],
   ['tableView', 'Table view', 'Prikaz tablice'],
+  ['period', 'Period', 'Perioda'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',

@@ -1,55 +1,31 @@
-import { type ElementPart, nothing } from 'lit';
-import { type PartInfo, PartType, directive } from 'lit/directive.js';
-import { AsyncDirective } from 'lit/async-directive.js';
-
-const boxes = new WeakMap<Element, number>();
-
-// One observer for every box: it reports natural sizes without forcing a layout per element.
-const observer = new ResizeObserver((entries) => {
-  for (const entry of entries) {
-    const box = boxes.get(entry.target);
-    const size = entry.borderBoxSize[0];
-    if (box === undefined || !size) continue;
-    const scale = Math.min(1, box / size.inlineSize, box / size.blockSize);
-    const element = entry.target as HTMLElement;
-    if (scale < 1) element.style.setProperty('transform', `scale(${scale})`);
-    else element.style.removeProperty('transform');
-  }
-});
-
-class ScaleDownDirective extends AsyncDirective {
-  private _element: Element | undefined;
-
-  constructor(part: PartInfo) {
-    super(part);
-    if (part.type !== PartType.ELEMENT) throw new Error('scaleDownToFit belongs on an element');
-  }
-
-  override update(part: ElementPart, [box]: [number]) {
-    if (this._element !== part.element) {
-      if (this._element) observer.unobserve(this._element);
-      this._element = part.element;
-      observer.observe(part.element);
+/**
+ * Scales elements down, keeping their proportions, until each fits its square; an element
+ * that already fits keeps its natural size. Sizes come from one observer, after layout, so
+ * that no element forces a layout of its own, and a change of content is followed.
+ */
+export class ScaleDownToFit {
+  private readonly _boxes = new WeakMap<Element, number>();
+  private readonly _observer = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = this._boxes.get(entry.target);
+      const size = entry.borderBoxSize[0];
+      // A box that is no longer drawn reports zero: nothing to fit.
+      if (box === undefined || !size || size.inlineSize === 0 || size.blockSize === 0) continue;
+      const scale = Math.min(1, box / size.inlineSize, box / size.blockSize);
+      const element = entry.target as HTMLElement;
+      if (scale < 1) element.style.setProperty('transform', `scale(${scale})`);
+      else element.style.removeProperty('transform');
     }
-    boxes.set(part.element, box);
-    return nothing;
+  });
+
+  /** Keeps `element` within a square of `box` logical pixels. */
+  observe(element: Element, box: number): void {
+    this._boxes.set(element, box);
+    this._observer.observe(element);
   }
 
-  protected override disconnected(): void {
-    if (this._element) observer.unobserve(this._element);
-  }
-
-  protected override reconnected(): void {
-    if (this._element) observer.observe(this._element);
-  }
-
-  render(_box: number) {
-    return nothing;
+  /** Stops following every element. */
+  disconnect(): void {
+    this._observer.disconnect();
   }
 }
-
-/**
- * Scales an element down, keeping its proportions, until it fits a square of `box`
- * logical pixels; an element that already fits keeps its natural size.
- */
-export const scaleDownToFit = directive(ScaleDownDirective);

@@ -1,19 +1,61 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { select, type Selection } from 'd3-selection';
-import { type D3ZoomEvent, type ZoomBehavior, zoom, zoomTransform } from 'd3-zoom';
+import { type D3ZoomEvent, type ZoomBehavior, type ZoomTransform, zoom, zoomIdentity, zoomTransform } from 'd3-zoom';
 
 /** Dispatched, bubbling and composed, by a descendant that the viewport should bring into view. */
 export const revealEvent = 'kestora-reveal';
 
 const keyPanStep = 50;
 const keyZoomFactor = 1.25;
+/** One notch of a mouse wheel with ctrl zooms by this factor. */
+const wheelNotchFactor = 1.2;
+/** A notch in pixel mode: 100 at the browser's own zoom, 50 at 200 %. */
+const wheelNotchPixels = 100;
+const smallestNotchPixels = 50;
+/** Smaller ctrl + wheel deltas come from a trackpad pinch: base-2 logarithm of zoom per pixel. */
+const pinchZoomPerPixel = 0.02;
+
+/**
+ * How far ctrl + wheel zooms, as the base-2 logarithm of the factor. A mouse notch (or a line,
+ * or a page) zooms by `wheelNotchFactor`; the trackpad's pinch arrives as a stream of small
+ * pixel deltas and zooms continuously.
+ */
+function wheelZoomDelta(event: WheelEvent): number {
+  const notch = Math.log2(wheelNotchFactor);
+  const size = Math.abs(event.deltaY);
+  const direction = -Math.sign(event.deltaY);
+  if (event.deltaMode !== WheelEvent.DOM_DELTA_PIXEL) return direction * notch * size;
+  if (size < smallestNotchPixels) return -event.deltaY * pinchZoomPerPixel;
+  return direction * notch * Math.max(1, Math.round(size / wheelNotchPixels));
+}
+
+/**
+ * The translations that keep the view within `margin` beyond content of `content` pixels on
+ * one axis of a view `view` pixels long: content and margins scaled alike. Content that with
+ * its margins is shorter than the view may go anywhere it is wholly in sight, its starting
+ * place included.
+ */
+function allowedTranslation(view: number, content: number, margin: number): readonly [min: number, max: number] {
+  return view <= content + 2 * margin ? [view - content - margin, margin] : [0, view - content];
+}
+
+const clamp = (value: number, [min, max]: readonly [number, number]): number => Math.min(max, Math.max(min, value));
 
 /**
  * A pannable, zoomable viewport. Its content keeps its natural size; dragging and the
  * wheel pan, pinching and ctrl + wheel zoom about the pointer, within the scale limits
- * and no further than `boundaryMargin` beyond the content's edges. With focus on the
- * viewport itself, the arrow keys pan and + / − zoom. Only a transform changes per frame.
+ * and no further than `boundaryMargin` beyond the content's edges. The limits hold also
+ * when the viewport or its content changes size. With focus on the viewport itself, the
+ * arrow keys pan and + / − zoom. Only a transform changes per frame. It starts unzoomed
+ * with the content's top-left corner at its own.
+ *
+ * Properties: `boundaryMargin` (attribute `boundary-margin`, logical pixels at scale 1),
+ * `minScale` (`min-scale`), `maxScale` (`max-scale`); `transform`, read only, the view now.
+ * Slot: the default slot holds the content.
+ * Events: listens for `revealEvent` from a descendant and pans it into view.
+ * CSS custom properties: `--md-sys-color-secondary`, the colour of its focus ring.
+ * The page names it (`aria-label`); it takes the role region and a tab stop itself.
  */
 @customElement('kestora-zoom-viewport')
 export class ZoomViewport extends LitElement {
@@ -83,6 +125,8 @@ export class ZoomViewport extends LitElement {
     const behaviour = zoom<HTMLElement, unknown>()
       // A pointer that wanders a few pixels is still a tap, not a drag.
       .clickDistance(5)
+      .wheelDelta(wheelZoomDelta)
+      .constrain((transform) => this._constrain(transform))
       .filter((event: Event) => {
         // The wheel alone pans (handled below); ctrl + wheel, the trackpad's pinch, zooms.
         if (event instanceof WheelEvent) return event.ctrlKey;
@@ -111,21 +155,22 @@ export class ZoomViewport extends LitElement {
 
   private _updateExtents(): void {
     if (!this._zoom || !this._selection) return;
-    const m = this.boundaryMargin;
+    this._zoom.scaleExtent([this.minScale, this.maxScale]).extent([[0, 0], [...this._viewSize]]);
+    // A view left beyond the new limits would jump on the next gesture: bring it back now.
+    const transform = zoomTransform(this);
+    const allowed = this._constrain(transform);
+    if (allowed.x !== transform.x || allowed.y !== transform.y) this._zoom.transform(this._selection, allowed);
+  }
+
+  /** The transform moved, if need be, so that the view keeps within the boundary margin. */
+  private _constrain(transform: ZoomTransform): ZoomTransform {
+    const { x, y, k } = transform;
+    const m = this.boundaryMargin * k;
     const [width, height] = this._contentSize;
     const [viewWidth, viewHeight] = this._viewSize;
-    this._zoom
-      .scaleExtent([this.minScale, this.maxScale])
-      .extent([
-        [0, 0],
-        [viewWidth, viewHeight],
-      ])
-      .translateExtent([
-        [-m, -m],
-        [width + m, height + m],
-      ]);
-    // The limits bind from the next gesture on: applying them to a half-laid-out content
-    // would move the view away from its starting corner.
+    const allowedX = clamp(x, allowedTranslation(viewWidth, width * k, m));
+    const allowedY = clamp(y, allowedTranslation(viewHeight, height * k, m));
+    return allowedX === x && allowedY === y ? transform : zoomIdentity.translate(allowedX, allowedY).scale(k);
   }
 
   private readonly _onWheel = (event: WheelEvent): void => {

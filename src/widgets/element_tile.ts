@@ -1,10 +1,8 @@
-import { type TemplateResult, css, html, nothing } from 'lit';
-import { localizedElementName } from '../l10n/app_strings.ts';
-import { type ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
-import { type ChemicalElement } from '../models/element.ts';
+import { css } from 'lit';
+import { AppStrings, localizedElementName } from '../l10n/app_strings.ts';
 import { argbToCss, withOpacity } from '../models/argb.ts';
-import { lazyRipple } from '../platform/lazy_ripple.ts';
-import { scaleDownToFit } from '../platform/scale_down.ts';
+import { ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
+import { type ChemicalElement } from '../models/element.ts';
 import { sharedLook, sharedLooks } from '../platform/shared_looks.ts';
 
 /** Names longer than this are cut to their first six characters and "..". */
@@ -14,7 +12,20 @@ function shortenedName(name: string): string {
   return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
 }
 
-/** One element as a rounded, gradient-filled square; its look never depends on the theme. */
+const htmlEscapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/** Text made safe for HTML content and double-quoted attributes. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (character) => htmlEscapes[character] ?? character);
+}
+
+/**
+ * One element as a rounded, gradient-filled square; its look never depends on the theme.
+ * The grid writes all tiles as one piece of HTML (`build`) and, when only the colour scheme or
+ * the language changes, brings the tiles it has up to date in place (`update`). The tile is a
+ * cell of the grid's ARIA grid; its name is the element's, its description what its colour
+ * stands for.
+ */
 export class ElementTile {
   /** Styles for the host that renders tiles: one sheet for all tiles, one for their looks. */
   static readonly styles = [
@@ -81,36 +92,69 @@ export class ElementTile {
   constructor(
     readonly element: ChemicalElement,
     readonly colorScheme: ColorScheme,
-    readonly onTap: () => void,
     readonly size: number,
     readonly language: string,
   ) {}
 
-  build(): TemplateResult {
+  /** The tile as HTML, standing in column `column` (from 1) of its row. */
+  build(column: number): string {
     const { element, size } = this;
-    const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
-    const color = gradient.colors[0];
-    const name = localizedElementName(element, this.language);
-    const look = {
+    const name = size > 50 ? `<span class="name">${escapeHtml(this._shownName())}</span>` : '';
+    return (
+      `<button class="tile ${this._lookClass()}" role="gridcell" aria-colindex="${column}" tabindex="-1"` +
+      ` data-atomic-number="${element.atomicNumber}" aria-label="${escapeHtml(this._label())}"` +
+      ` aria-description="${escapeHtml(this._colorMeaning())}">` +
+      `<span class="content" aria-hidden="true"><span class="number">${element.atomicNumber}</span>` +
+      `<span class="symbol">${escapeHtml(element.symbol)}</span>${name}</span></button>`
+    );
+  }
+
+  /** Brings `tile`, built for this element at this size, to this scheme and language, writing only what differs. */
+  update(tile: HTMLElement): void {
+    const look = `tile ${this._lookClass()}`;
+    if (tile.className !== look) tile.className = look;
+    const label = this._label();
+    if (tile.getAttribute('aria-label') !== label) tile.setAttribute('aria-label', label);
+    const meaning = this._colorMeaning();
+    if (tile.getAttribute('aria-description') !== meaning) tile.setAttribute('aria-description', meaning);
+    const nameLine = tile.querySelector('.name');
+    const shown = this._shownName();
+    if (nameLine && nameLine.textContent !== shown) nameLine.textContent = shown;
+  }
+
+  /** The gradient, the shadow of the tile's own hue and the size, as a class that tiles share. */
+  private _lookClass(): string {
+    const { size } = this;
+    const gradient = ElementColors.getGradientForElement(this.element, this.colorScheme);
+    return sharedLook({
       width: `${size}px`,
       height: `${size}px`,
       'font-size': `${size}px`,
       background: linearGradientToCss(gradient),
-      'box-shadow': `2px 2px 4px 0 ${argbToCss(withOpacity(color, 0.3))}`,
-    };
-    return html`<button
-      class="tile ${sharedLook(look)}"
-      tabindex="-1"
-      data-atomic-number=${element.atomicNumber}
-      aria-label=${`${name}, ${element.symbol}, ${element.atomicNumber}`}
-      @click=${this.onTap}
-      ${lazyRipple()}
-    >
-      <span class="content" aria-hidden="true" ${scaleDownToFit(size - 8)}>
-        <span class="number">${element.atomicNumber}</span>
-        <span class="symbol">${element.symbol}</span>
-        ${size > 50 ? html`<span class="name">${shortenedName(name)}</span>` : nothing}
-      </span>
-    </button>`;
+      'box-shadow': `2px 2px 4px 0 ${argbToCss(withOpacity(gradient.colors[0], 0.3))}`,
+    });
+  }
+
+  /** Leads with the full name, for listeners, though the tile may show it cut. */
+  private _label(): string {
+    const { element } = this;
+    return `${localizedElementName(element, this.language)}, ${element.symbol}, ${element.atomicNumber}`;
+  }
+
+  private _shownName(): string {
+    return shortenedName(localizedElementName(this.element, this.language));
+  }
+
+  /** What the colour says under the scheme in force, in words: "Transition metal", "Solid", "Block d". */
+  private _colorMeaning(): string {
+    const { element, language } = this;
+    switch (this.colorScheme) {
+      case ColorScheme.byState:
+        return AppStrings.get(element.state, language);
+      case ColorScheme.byBlock:
+        return `${AppStrings.get('block', language)} ${element.block}`;
+      default:
+        return AppStrings.get(element.category, language);
+    }
   }
 }
