@@ -74,9 +74,17 @@ interface SchemeChoice {
   readonly labelKey: string;
 }
 
-/** Every label the unit switch can show, in every language: its width is that of the widest. */
-const unitLabels: readonly string[] = [...AppStrings.tables.keys()].flatMap((language) =>
-  ['metric', 'royal'].map((key) => AppStrings.get(key, language)),
+/**
+ * Every label the unit switch can show, in every language: its width is that of the widest.
+ * They are measured without their accents (č as c), which in this font take no room of their
+ * own, so that an English page never fetches the font's face of accented letters for them.
+ */
+const unitSizerLabels: readonly string[] = [...AppStrings.tables.keys()].flatMap((language) =>
+  ['metric', 'royal'].map((key) =>
+    AppStrings.get(key, language)
+      .normalize('NFD')
+      .replace(/\p{Mn}/gu, ''),
+  ),
 );
 
 const schemeChoices: readonly SchemeChoice[] = [
@@ -150,7 +158,7 @@ export class PeriodicTablePage extends LitElement {
                 >${icon(this.isMetric ? 'science' : 'square_foot')}<span class="label"
                   >${this._text(this.isMetric ? 'metric' : 'royal')}</span
                 ></span
-              >${unitLabels.map((label) => html`<span class="option sizer" data-label=${label} aria-hidden="true"></span>`)}
+              >${unitSizerLabels.map((label) => html`<span class="option sizer" data-label=${label} aria-hidden="true"></span>`)}
             </button>
             <kestora-tooltip .text=${this._text('theme')}>
               <button
