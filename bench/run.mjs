@@ -1,79 +1,58 @@
-// Measures the built app in headless Chromium and prints medians beside the budgets. It reports
-// and never gates: a figure over budget is marked, the exit code stays 0.
-import { readFile, readdir, stat } from 'node:fs/promises';
+// Measures the built app beside the floor page (the same first screen as static HTML and CSS) in
+// headless Chromium, loading them alternately in one run, and prints each figure, the floor's
+// and their ratio beside the targets. Absolute times move by 2x within an hour on these
+// machines; the ratios are the result. It reports and never gates: the exit code stays 0.
+//
+//   node bench/run.mjs [--runs N] [--floor DIR] [--write-docs]
+//
+// --floor defaults to ../shared/bench/floor beside the repository; --write-docs puts the table
+// into docs/performance.md between its bench markers.
+import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { availableParallelism } from 'node:os';
-import { extname, join } from 'node:path';
+import { availableParallelism, loadavg } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { format, resolveConfig } from 'prettier';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
 
-const runs = 15;
+const repository = new URL('..', import.meta.url).pathname;
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '15' },
+    floor: { type: 'string', default: resolve(repository, '../shared/bench/floor') },
+    'write-docs': { type: 'boolean', default: false },
+  },
+});
+const runs = Number(options.runs);
+const dist = join(repository, 'dist');
+const docs = join(repository, 'docs/performance.md');
+const docsMarkers = ['<!-- bench:start -->', '<!-- bench:end -->'];
 const tapHoldMs = 50;
-const dist = new URL('../dist/', import.meta.url).pathname;
 const viewport = { width: 1280, height: 800 };
-const gzip = (body) => gzipSync(body, { level: 9 });
 
-const contentTypes = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
-const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest']);
-
-/** Every file of dist/ by URL path, compressed ahead as a static host would serve it. */
-async function loadDist() {
-  const files = new Map();
-  for (const name of await readdir(dist, { recursive: true })) {
-    const path = join(dist, name);
-    if (!(await stat(path)).isFile()) continue;
-    const type = extname(name);
-    const body = await readFile(path);
-    files.set(`/${name}`, { type, body, gzipped: compressible.has(type) ? gzip(body) : undefined });
-  }
-  return files;
-}
-
-/** Serves the files on a free loopback port. */
-async function serve(files) {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-    const file = files.get(path.endsWith('/') ? `${path}index.html` : path);
-    if (!file) {
-      response.writeHead(404).end();
-      return;
-    }
-    const headers = { 'Content-Type': contentTypes[file.type] ?? 'application/octet-stream' };
-    const gzipped = file.gzipped !== undefined && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    if (gzipped) headers['Content-Encoding'] = 'gzip';
-    response.writeHead(200, headers).end(gzipped ? file.gzipped : file.body);
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return server;
-}
-
-/** Gzipped bytes of the files whose URL paths pass `test`. */
-function gzippedBytes(files, test) {
-  let total = 0;
-  for (const [path, file] of files) if (test(path)) total += file.gzipped?.length ?? 0;
-  return total;
-}
-
-/**
- * Runs in the page before its scripts. Each figure ends with the first frame that shows the
- * change: a zero timeout or the next frame's callback, both set in that frame's animation
- * callback, run once the main thread has rendered the frame.
+/*
+ * What the bench taps and watches on each page: the only part that knows a page's DOM. `probes`
+ * runs inside the page and returns, per figure, a function whose value changes when the figure's
+ * result is shown (for a dialog: true while it is open). Each interaction taps `tap` and times
+ * its `figures`; a dialog is closed with Escape afterwards.
  */
-function pageProbes() {
+
+/** The app's probes, beneath its page element's shadow root. */
+function appProbes() {
   const pageRoot = () =>
     document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
   const gridRoot = () => pageRoot()?.querySelector('periodic-table-grid')?.shadowRoot;
   const hydrogen = () => gridRoot()?.querySelector('button.tile[data-atomic-number="1"]');
-  const probes = {
+  // A native dialog in the host's shadow root, or inside the Material dialog there.
+  const dialogOpen = (host) => {
+    const root = document.querySelector(host)?.shadowRoot;
+    const dialog =
+      root?.querySelector('dialog') ?? root?.querySelector('md-dialog')?.shadowRoot?.querySelector('dialog');
+    return dialog?.open === true;
+  };
+  return {
     table: () => gridRoot()?.querySelectorAll('button.tile').length === 118,
     scheme: () => hydrogen()?.className,
     // The theme's next paint is the frame that starts its 200 ms fade: the new colours are
@@ -81,12 +60,52 @@ function pageProbes() {
     theme: () => document.documentElement.style.getPropertyValue('--kestora-scaffold-background'),
     themeFade: () => getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background'),
     language: () => hydrogen()?.textContent,
-    dialog: () =>
-      document
-        .querySelector('element-detail-dialog')
-        ?.shadowRoot?.querySelector('md-dialog')
-        ?.shadowRoot?.querySelector('dialog')?.open === true,
+    card: () => dialogOpen('element-detail-dialog'),
+    legend: () => dialogOpen('kestora-alert-dialog'),
   };
+}
+
+/** The floor's probes: a static table and one native dialog. */
+function floorProbes() {
+  return {
+    table: () => document.querySelectorAll('.table .t').length === 118,
+    card: () => document.getElementById('card')?.open === true,
+  };
+}
+
+const pages = {
+  app: {
+    probes: appProbes,
+    interactions: [
+      { figures: ['scheme'], tap: (page) => page.locator('kestora-filter-chip', { hasText: 'State' }) },
+      { figures: ['theme', 'themeFade'], tap: (page) => page.locator('.theme-switch') },
+      { figures: ['language'], tap: (page) => page.locator('.language-switch') },
+      {
+        figures: ['card'],
+        tap: (page) => page.locator('periodic-table-grid .tile[data-atomic-number="26"]'),
+        dialog: true,
+      },
+      { figures: ['legend'], tap: (page) => page.locator('legend-widget .item').first(), dialog: true },
+    ],
+    /** Where a drag starts: row 1 between H and He holds no tile, so the press pans. */
+    panFrom: async (page) => {
+      const box = await page.locator('kestora-zoom-viewport').boundingBox();
+      return box && { x: box.x + box.width / 2, y: box.y + 60 };
+    },
+  },
+  floor: {
+    probes: floorProbes,
+    interactions: [{ figures: ['card'], tap: (page) => page.locator('.t[aria-label^="Iron,"]'), dialog: true }],
+    panFrom: undefined,
+  },
+};
+
+/**
+ * Runs in the page before its scripts, with the page's probes. Each figure ends with the first
+ * frame that shows the change: a zero timeout or the next frame's callback, both set in that
+ * frame's animation callback, run once the main thread has rendered the frame.
+ */
+function instrument(probes) {
   // The browser's own figure for each click: from the input to the frame presented on screen,
   // raster included, in steps of 8 ms; clicks under 16 ms leave no entry.
   const clickDurations = [];
@@ -116,7 +135,7 @@ function pageProbes() {
     armInteraction(kinds) {
       const before = kinds.map((kind) => probes[kind]());
       const firstDuration = clickDurations.length;
-      // The longest, as a chip's click reaches the page twice; 0 when under 16 ms.
+      // The longest, as a chip's click may reach the page twice; 0 when under 16 ms.
       bench.presented = () => Math.max(0, ...clickDurations.slice(firstDuration));
       bench.interaction = new Promise((resolve) => {
         const onClick = (event) => {
@@ -130,7 +149,9 @@ function pageProbes() {
         addEventListener('click', onClick, { capture: true, once: true });
       });
     },
-    /** Records animation frame intervals until `stopFrames()`, which gives the longest. */
+    /** Resolves once the dialog of `kind` is no longer open. */
+    closed: (kind) => paintedWhen(() => !probes[kind]()),
+    /** Records animation frame intervals until `stopFrames()`, which gives the longest and the median. */
     recordFrames() {
       const intervals = [];
       let recording = true;
@@ -146,54 +167,108 @@ function pageProbes() {
       requestAnimationFrame(step);
       bench.stopFrames = () => {
         recording = false;
-        return Math.max(...intervals);
+        const sorted = [...intervals].sort((a, b) => a - b);
+        return { longestFrame: sorted[sorted.length - 1], medianFrame: sorted[Math.floor(sorted.length / 2)] };
       };
     },
   };
   window.kestoraBench = bench;
 }
 
+const gzip = (body) => gzipSync(body, { level: 9 });
+const contentTypes = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest']);
+
+/** Every file of a folder by URL path, compressed ahead as a static host would serve it. */
+async function loadFiles(directory) {
+  const files = new Map();
+  for (const name of await readdir(directory, { recursive: true })) {
+    const path = join(directory, name);
+    if (!(await stat(path)).isFile()) continue;
+    const type = extname(name);
+    const body = await readFile(path);
+    files.set(`/${name}`, { type, body, gzipped: compressible.has(type) ? gzip(body) : undefined });
+  }
+  return files;
+}
+
+/** Serves the files on a free loopback port; resolves to the server's URL. */
+async function serve(files, servers) {
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const file = files.get(path.endsWith('/') ? `${path}index.html` : path);
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
+    const headers = { 'Content-Type': contentTypes[file.type] ?? 'application/octet-stream' };
+    const gzipped = file.gzipped !== undefined && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (gzipped) headers['Content-Encoding'] = 'gzip';
+    response.writeHead(200, headers).end(gzipped ? file.gzipped : file.body);
+  });
+  servers.push(server);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${server.address().port}/`;
+}
+
+/** Gzipped bytes of the files whose URL paths pass `test`. */
+function gzippedBytes(files, test) {
+  let total = 0;
+  for (const [path, file] of files) if (test(path)) total += file.gzipped?.length ?? 0;
+  return total;
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The page's answer, or an error naming what never showed within 10 s. */
-async function awaitPage(page, expression, what) {
+async function awaitPage(page, expression, arg, what) {
   let timer;
   const timeout = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`no paint showed ${what} within 10 s`)), 10_000);
   });
   try {
-    return await Promise.race([page.evaluate(expression), timeout]);
+    return await Promise.race([page.evaluate(expression, arg), timeout]);
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** One click, timed inside the page from its input event to the paints of its results. */
-async function timeClick(page, kinds, target) {
-  await page.evaluate((names) => window.kestoraBench.armInteraction(names), kinds);
+/** One tap, timed inside the page from its click to the paints of its figures. */
+async function timeTap(page, { figures, tap, dialog }) {
+  const what = `the ${figures.join(' and ')} change`;
+  await page.evaluate((kinds) => window.kestoraBench.armInteraction(kinds), figures);
   // Raw mouse input, as a user gives it: Playwright's own click checks its target from inside
   // the page at each input event, work that no real tap carries. The press is held as long as
   // a quick human tap, so that its own work (focus, ripple) is done before the release; the
   // time runs from the release's click.
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`nothing to tap for the ${kinds.join(' and ')} change`);
+  const box = await tap(page).boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${what}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await sleep(100);
   await page.mouse.down();
   await sleep(tapHoldMs);
   await page.mouse.up();
-  const latencies = await awaitPage(page, () => window.kestoraBench.interaction, `the ${kinds.join(' and ')} change`);
+  const latencies = await awaitPage(page, () => window.kestoraBench.interaction, undefined, what);
   await sleep(300);
-  return { ...latencies, presented: await page.evaluate(() => window.kestoraBench.presented()) };
+  const presented = await page.evaluate(() => window.kestoraBench.presented());
+  if (dialog) {
+    await page.keyboard.press('Escape');
+    await awaitPage(page, (kind) => window.kestoraBench.closed(kind), figures[0], `the ${figures[0]} closed`);
+    await sleep(300);
+  }
+  return { ...latencies, [`${figures[0]}Presented`]: presented };
 }
 
-/** A 1 s mouse drag on the table, then 1 s of ctrl + wheel zooming in and out about the pointer. */
-async function panAndZoom(page) {
-  const box = await page.locator('kestora-zoom-viewport').boundingBox();
-  if (!box) throw new Error('the table viewport is not drawn');
-  // Row 1 between H and He holds no tile, so the press starts a drag, not a tap.
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
+/** A 1 s mouse drag from `from`, then 1 s of ctrl + wheel zooming in and out about the pointer. */
+async function panAndZoom(page, { x, y }) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let start = Date.now(), t = 0; t < 1000; t = Date.now() - start) {
@@ -210,53 +285,38 @@ async function panAndZoom(page) {
   await page.keyboard.up('Control');
 }
 
-async function measureOnce(browser, url) {
+/** Layouts the document has run so far, by the browser's own count. */
+async function layoutCount(session) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'LayoutCount')?.value ?? 0;
+}
+
+/** One cold load of a page and its interactions; the figures by name. */
+async function measureOnce(browser, { probes, interactions, panFrom }, url) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   try {
-    await context.addInitScript(pageProbes);
+    await context.addInitScript({ content: `(${instrument})((${probes})());` });
     const page = await context.newPage();
     await page.goto(url);
-    const tablePainted = await awaitPage(page, () => window.kestoraBench.tablePainted, 'the full table');
+    const figures = {
+      tablePainted: await awaitPage(page, () => window.kestoraBench.tablePainted, undefined, 'the full table'),
+    };
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await sleep(500);
-    const { scheme, presented: schemePresented } = await timeClick(
-      page,
-      ['scheme'],
-      page.locator('kestora-filter-chip', { hasText: 'State' }),
-    );
-    const {
-      theme,
-      themeFade,
-      presented: themePresented,
-    } = await timeClick(page, ['theme', 'themeFade'], page.locator('.theme-switch'));
-    const { language, presented: languagePresented } = await timeClick(
-      page,
-      ['language'],
-      page.locator('.language-switch'),
-    );
-    const { dialog, presented: dialogPresented } = await timeClick(
-      page,
-      ['dialog'],
-      page.locator('periodic-table-grid .tile[data-atomic-number="26"]'),
-    );
-    await page.keyboard.press('Escape');
-    await page.locator('element-detail-dialog').waitFor({ state: 'detached' });
-    await page.evaluate(() => window.kestoraBench.recordFrames());
-    await panAndZoom(page);
-    const longestFrame = await page.evaluate(() => window.kestoraBench.stopFrames());
-    return {
-      tablePainted,
-      scheme,
-      schemePresented,
-      theme,
-      themeFade,
-      themePresented,
-      language,
-      languagePresented,
-      dialog,
-      dialogPresented,
-      longestFrame,
-    };
+    for (const interaction of interactions) Object.assign(figures, await timeTap(page, interaction));
+    const from = await panFrom?.(page);
+    if (panFrom && !from) throw new Error('the table viewport is not drawn');
+    if (from) {
+      const session = await context.newCDPSession(page);
+      await session.send('Performance.enable');
+      const layoutsBefore = await layoutCount(session);
+      await page.evaluate(() => window.kestoraBench.recordFrames());
+      await panAndZoom(page, from);
+      Object.assign(figures, await page.evaluate(() => window.kestoraBench.stopFrames()));
+      figures.panLayouts = (await layoutCount(session)) - layoutsBefore;
+      figures.frameRatio = figures.longestFrame / figures.medianFrame;
+    }
+    return figures;
   } finally {
     await context.close();
   }
@@ -269,63 +329,139 @@ const median = (values) => {
 };
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
 
-const files = await loadDist();
-const server = await serve(files);
+/** The table's rows: measure, app, app's range, app on screen, floor, ratio, target, verdict. */
+function tableRows(samples, sizes) {
+  const app = (key) => samples.map(({ app }) => app[key]);
+  const range = (key) => `${ms(Math.min(...app(key)))} – ${ms(Math.max(...app(key)))}`;
+  // Each run's ratio to the floor's figure of the same run, then the median of those.
+  const ratio = (key, floorKey) => median(samples.map(({ app, floor }) => app[key] / floor[floorKey]));
+  const verdict = (value, target) => (target === undefined ? '' : value <= target ? 'met' : 'not met');
+  const onScreen = (key) => {
+    const value = median(app(`${key}Presented`));
+    return value === 0 ? '< 16 ms' : ms(value);
+  };
+  const timed = (name, key, floorKey, target, presented = true) => {
+    const value = ratio(key, floorKey);
+    return [
+      name,
+      ms(median(app(key))),
+      range(key),
+      presented ? onScreen(key) : '',
+      ms(median(samples.map(({ floor }) => floor[floorKey]))) + (floorKey === key ? '' : ` (${floorKey})`),
+      times(value),
+      target === undefined ? '' : `≤ ${target}×`,
+      verdict(value, target),
+    ];
+  };
+  const frames = median(app('frameRatio'));
+  return [
+    ['JS + CSS, gzip', kB(sizes.app.jsCss), '', '', '', '', '≤ 50 kB', verdict(sizes.app.jsCss, 50_000)],
+    [
+      'Page: HTML + JS + CSS, gzip',
+      kB(sizes.app.page),
+      '',
+      '',
+      kB(sizes.floor.page),
+      times(sizes.app.page / sizes.floor.page),
+      '',
+      '',
+    ],
+    ['Service worker JS, gzip (fetched after load)', kB(sizes.app.serviceWorker), '', '', '', '', '', ''],
+    timed('Cold load to the full table painted', 'tablePainted', 'tablePainted', 1.3, false),
+    timed('Tap to paint: element card opens', 'card', 'card', 1.5),
+    timed("Tap to paint: a legend item's dialog opens", 'legend', 'card', 1.5),
+    timed('Tap to paint: colour scheme (State chip)', 'scheme', 'card', 1.5),
+    timed('Tap to paint: theme (the fade starts)', 'theme', 'card', 1.5),
+    timed('Tap to the first frame in changed theme colours', 'themeFade', 'card', undefined, false),
+    timed('Tap to paint: language', 'language', 'card', 1.5),
+    ['Pan and zoom: longest frame', ms(median(app('longestFrame'))), range('longestFrame'), '', '', '', '', ''],
+    ['Pan and zoom: median frame', ms(median(app('medianFrame'))), range('medianFrame'), '', '', '', '', ''],
+    ['Pan and zoom: longest / median frame', times(frames), '', '', '', '', '≤ 1.25×', verdict(frames, 1.25)],
+    [
+      'Pan and zoom: layouts',
+      String(median(app('panLayouts'))),
+      '',
+      '',
+      '',
+      '',
+      '0',
+      verdict(median(app('panLayouts')), 0),
+    ],
+  ];
+}
+
+function markdown(heading, rows) {
+  const lines = [
+    heading,
+    '',
+    '| Measure | App | App range | App on screen | Floor | Ratio | Target | |',
+    '|---|---:|---|---:|---:|---:|---|---|',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+  ];
+  return lines.join('\n');
+}
+
+/** Replaces the text between the bench markers of docs/performance.md with `table`. */
+async function writeDocs(table) {
+  const text = await readFile(docs, 'utf8');
+  const [start, end] = docsMarkers;
+  const from = text.indexOf(start);
+  const to = text.indexOf(end);
+  if (from < 0 || to < from) throw new Error(`${docs} has no ${start} … ${end} markers`);
+  const updated = `${text.slice(0, from + start.length)}\n\n${table}\n\n${text.slice(to)}`;
+  // Formatted as the repository's checks expect.
+  await writeFile(docs, await format(updated, { ...(await resolveConfig(docs)), filepath: docs }));
+  console.log(`\nWrote the table into ${docs}.`);
+}
+
+const floorIndex = join(options.floor, 'index.html');
+if (!(await stat(floorIndex).catch(() => undefined))?.isFile()) {
+  console.error(`bench: no floor page at ${floorIndex} (give its folder with --floor DIR)`);
+  process.exit(1);
+}
+
+// Other work on the machine moves every figure: the table says how busy it was.
+const loadAtStart = loadavg()[0] ?? 0;
+const files = { app: await loadFiles(dist), floor: await loadFiles(options.floor) };
+const servers = [];
+const urls = { app: await serve(files.app, servers), floor: await serve(files.floor, servers) };
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 try {
-  const { port } = server.address();
   const samples = [];
-  for (let run = 0; run < runs; run++) samples.push(await measureOnce(browser, `http://127.0.0.1:${port}/`));
-  const figure = (key) => median(samples.map((sample) => sample[key]));
-  const spread = (key) => {
-    const values = samples.map((sample) => sample[key]);
-    return `${ms(Math.min(...values))} – ${ms(Math.max(...values))}`;
-  };
-  const presented = (key) => {
-    if (!key) return '';
-    const value = figure(key);
-    return value === 0 ? '< 16 ms' : ms(value);
-  };
-  const shown = (name, key) => [name, ms(figure(key)), spread(key), '', '', undefined];
-  const timed = (name, key, budget, presentedKey) => [
-    name,
-    ms(figure(key)),
-    spread(key),
-    presented(presentedKey),
-    `≤ ${budget} ms`,
-    figure(key) <= budget,
-  ];
-
-  const js = gzippedBytes(files, (path) => path.startsWith('/assets/') && path.endsWith('.js'));
-  const css = gzippedBytes(files, (path) => path.startsWith('/assets/') && path.endsWith('.css'));
-  const serviceWorker = gzippedBytes(files, (path) => !path.startsWith('/assets/') && path.endsWith('.js'));
-  const rows = [
-    ['JS, gzip', kB(js), '', '', '', undefined],
-    ['CSS, gzip', kB(css), '', '', '', undefined],
-    ['JS + CSS, gzip', kB(js + css), '', '', '≤ 64 kB', js + css <= 64_000],
-    ['Service worker JS, gzip (fetched after load)', kB(serviceWorker), '', '', '', undefined],
-    timed('Cold load to the full table painted', 'tablePainted', 250),
-    timed('Tap to paint: colour scheme (State chip)', 'scheme', 32, 'schemePresented'),
-    timed('Tap to paint: theme (the fade starts)', 'theme', 32, 'themePresented'),
-    shown('Tap to the first frame in changed theme colours', 'themeFade'),
-    timed('Tap to paint: language', 'language', 32, 'languagePresented'),
-    timed('Tap to paint: element card opens', 'dialog', 32, 'dialogPresented'),
-    timed('Longest frame in a 2 s pan and pinch zoom', 'longestFrame', 20),
-  ];
-  console.log(
-    `Kestora, medians of ${runs} runs; headless Chromium ${browser.version()}, ` +
-      `${availableParallelism()} cores, ${viewport.width}×${viewport.height}, ${new Date().toISOString().slice(0, 10)}\n`,
-  );
-  console.log('| Measure | Median | Range | On screen | Budget | |\n|---|---:|---|---:|---|---|');
-  for (const [name, value, range, onScreen, budget, pass] of rows) {
-    const verdict = pass === undefined ? '' : pass ? 'pass' : 'FAIL';
-    console.log(`| ${name} | ${value} | ${range} | ${onScreen} | ${budget} | ${verdict} |`);
+  for (let run = 0; run < runs; run++) {
+    // Alternating which page loads first, so that neither always meets the warmer machine.
+    const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+    const sample = {};
+    for (const name of order) sample[name] = await measureOnce(browser, pages[name], urls[name]);
+    samples.push(sample);
   }
+  const isAsset = (path) => path.startsWith('/assets/');
+  const jsCss = (path) => path.endsWith('.js') || path.endsWith('.css');
+  const sizes = {
+    app: {
+      jsCss: gzippedBytes(files.app, (path) => isAsset(path) && jsCss(path)),
+      page: gzippedBytes(files.app, (path) => (isAsset(path) && jsCss(path)) || path === '/index.html'),
+      serviceWorker: gzippedBytes(files.app, (path) => !isAsset(path) && path.endsWith('.js')),
+    },
+    // The floor's styles are inline in its page.
+    floor: {
+      page: gzippedBytes(files.floor, (path) => jsCss(path) || path.endsWith('.html')),
+    },
+  };
+  const heading =
+    `Medians of ${runs} alternating loads of the app and the floor page; headless Chromium ${browser.version()}, ` +
+    `${availableParallelism()} cores (load average ${loadAtStart.toFixed(1)} at the start), ` +
+    `${viewport.width} × ${viewport.height}, ${new Date().toISOString().slice(0, 10)}. ` +
+    "Ratios are medians of each run's app figure over the floor's figure of the same run.";
+  const table = markdown(heading, tableRows(samples, sizes));
+  console.log(table);
+  if (options['write-docs']) await writeDocs(table);
 } finally {
   await browser.close();
-  server.close();
+  for (const server of servers) server.close();
 }

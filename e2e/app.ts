@@ -1,4 +1,4 @@
-import { type Locator, type Page, expect } from '@playwright/test';
+import { type ElementHandle, type Locator, type Page, expect } from '@playwright/test';
 
 export const wide = { width: 1280, height: 800 } as const;
 export const narrow = { width: 400, height: 800 } as const;
@@ -18,6 +18,17 @@ export const chip = (page: Page, label: string): Locator => page.locator('kestor
 export const legendItems = (page: Page): Locator => page.locator('legend-widget .item');
 export const detailDialog = (page: Page): Locator => page.locator('element-detail-dialog md-dialog');
 export const alertDialog = (page: Page): Locator => page.locator('kestora-alert-dialog md-dialog');
+
+/**
+ * The page element's shadow root, beneath which the views live (grid, legend, chips, app bar):
+ * evaluate in it. The handle lasts as long as the page.
+ */
+export function pageRoot(page: Page): Promise<ElementHandle<ShadowRoot>> {
+  return appPage(page).evaluateHandle((element) => {
+    if (!element.shadowRoot) throw new Error('the page element has no shadow root');
+    return element.shadowRoot;
+  });
+}
 
 export interface PageState {
   readonly colorScheme: string;

@@ -17,6 +17,13 @@ interface Violation {
   readonly detail: string;
 }
 
+declare global {
+  interface Window {
+    /** The policy violations seen by the page so far, recorded from its first script on. */
+    kestoraViolations?: () => Violation[];
+  }
+}
+
 /**
  * Records every violation of a policy of the page from its first script on: of the content
  * security policy, and of the permissions and document policies (reported to an observer).
@@ -37,14 +44,14 @@ async function recordViolations(page: Page): Promise<() => Promise<Violation[]>>
       { types: ['permissions-policy-violation', 'document-policy-violation'], buffered: true },
     );
     observer.observe();
-    (window as unknown as { kestoraViolations: () => Violation[] }).kestoraViolations = () => {
+    window.kestoraViolations = () => {
       observer
         .takeRecords()
         .forEach((report) => found.push({ type: report.type, detail: JSON.stringify(report.body) }));
       return found;
     };
   });
-  return () => page.evaluate(() => (window as unknown as { kestoraViolations: () => Violation[] }).kestoraViolations());
+  return () => page.evaluate(() => window.kestoraViolations?.() ?? []);
 }
 
 /** Waits until the service worker has precached the build and is active. */

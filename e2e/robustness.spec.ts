@@ -1,15 +1,42 @@
 import { type Page, expect, test } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { closeDialogs, collectErrors, narrow, openApp, type PageState, pageState, settle, tile, wide } from './app';
+import {
+  closeDialogs,
+  collectErrors,
+  narrow,
+  openApp,
+  type PageState,
+  pageRoot,
+  pageState,
+  settle,
+  tile,
+  wide,
+} from './app';
 
-// The heap is read to the byte after forced full collections, with V8's compilers off:
-// the code they make as functions warm up would otherwise grow the heap for hundreds of cycles.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug', '--enable-precise-memory-info'],
-  },
-});
+/**
+ * Where the test finds each part of the app: `dialogs` in the document, `openDetailDialog` as a
+ * locator, `tile` and `legendItem` in their host's shadow root, the rest in the page's.
+ */
+const selectors = {
+  dialogs: 'element-detail-dialog, kestora-alert-dialog',
+  openDetailDialog: 'element-detail-dialog dialog[open]',
+  grid: 'periodic-table-grid',
+  tile: '.tile',
+  chip: 'kestora-filter-chip',
+  legend: 'legend-widget',
+  legendItem: '.item',
+  legendHeading: 'h2',
+  appBarControls: '.sidebar-switch, .language-switch, .unit-switch, .theme-switch',
+  unitSwitch: '.unit-switch',
+  unitIcon: '.unit-switch svg',
+  brightLanguage: '.language-switch .active',
+  themeSwitch: '.theme-switch',
+  sunIcon: 'svg[data-icon="light_mode"]',
+  languageHolder: '.page',
+  viewport: 'kestora-zoom-viewport',
+  panel: 'kestora-animated-width-box',
+  panelDivider: '.panel-divider',
+} as const;
 
 /** mulberry32: a small, fast PRNG whose whole state is one 32-bit number. */
 function mulberry32(seed: number): () => number {
@@ -64,23 +91,19 @@ interface Probe {
  * Whether a dialog is open, and a point on a random shown, hit-testable element of a kind
  * (for the viewport, a random point within it); `picks` are two numbers in [0, 1).
  */
-function probe(page: Page, target: Target, picks: readonly [number, number]): Promise<Probe> {
-  return page.evaluate(
-    ({ target, picks }) => {
-      const dialog = document.querySelector('element-detail-dialog, kestora-alert-dialog') !== null;
-      const root = document
-        .querySelector('periodic-table-app')
-        ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
-      if (!root) return { dialog, point: null };
+async function probe(page: Page, target: Target, picks: readonly [number, number]): Promise<Probe> {
+  return (await pageRoot(page)).evaluate(
+    (root, { target, picks, selectors }) => {
+      const dialog = document.querySelector(selectors.dialogs) !== null;
       const within = (host: string, selector: string) => [
         ...(root.querySelector(host)?.shadowRoot?.querySelectorAll(selector) ?? []),
       ];
       const candidates = {
-        tile: () => within('periodic-table-grid', '.tile'),
-        chip: () => [...root.querySelectorAll('kestora-filter-chip')],
-        legend: () => within('legend-widget', '.item'),
-        appBar: () => [...root.querySelectorAll('.sidebar-switch, .language-switch, .unit-switch, .theme-switch')],
-        viewport: () => [...root.querySelectorAll('kestora-zoom-viewport')],
+        tile: () => within(selectors.grid, selectors.tile),
+        chip: () => [...root.querySelectorAll(selectors.chip)],
+        legend: () => within(selectors.legend, selectors.legendItem),
+        appBar: () => [...root.querySelectorAll(selectors.appBarControls)],
+        viewport: () => [...root.querySelectorAll(selectors.viewport)],
       }[target]();
       const topmost = (x: number, y: number): Element | null => {
         let hit = document.elementFromPoint(x, y);
@@ -105,7 +128,7 @@ function probe(page: Page, target: Target, picks: readonly [number, number]): Pr
       });
       return { dialog, point: points[Math.floor(picks[0] * points.length)] ?? null };
     },
-    { target, picks },
+    { target, picks, selectors },
   );
 }
 
@@ -139,37 +162,39 @@ interface Shown {
 }
 
 /** What the page shows of its state, read in one go. */
-function shownState(page: Page): Promise<Shown> {
-  return page.evaluate(() => {
-    const root = document
-      .querySelector('periodic-table-app')
-      ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
-    const text = (selector: string) => root?.querySelector(selector)?.textContent.trim() ?? '';
-    const chips = [...(root?.querySelectorAll('kestora-filter-chip') ?? [])];
-    const panel = root?.querySelector('kestora-animated-width-box');
-    const themeSwitch = root?.querySelector('.theme-switch');
+async function shownState(page: Page): Promise<Shown> {
+  return (await pageRoot(page)).evaluate((root, selectors) => {
+    const text = (selector: string) => root.querySelector(selector)?.textContent.trim() ?? '';
+    const chips = [...root.querySelectorAll(selectors.chip)];
+    const isSelected = (chip: Element) => 'selected' in chip && chip.selected === true;
+    const panel = root.querySelector<HTMLElement>(selectors.panel);
+    const themeSwitch = root.querySelector(selectors.themeSwitch);
     const documentTheme = document.documentElement.style.getPropertyValue('--kestora-color-scheme');
     return {
-      selectedChips: chips.flatMap((chip, index) => (chip.selected ? [index] : [])),
-      chipLabels: chips.map((chip) => chip.textContent.trim()),
-      unitLabel: text('.unit-switch'),
-      unitIcon: root?.querySelector('.unit-switch svg')?.getAttribute('data-icon'),
-      brightLanguage: text('.language-switch .active'),
-      pageLanguage: root?.querySelector('.page')?.getAttribute('lang'),
-      legendHeading: root?.querySelector('legend-widget')?.shadowRoot?.querySelector('h2')?.textContent.trim(),
+      selectedChips: chips.flatMap((chip, index) => (isSelected(chip) ? [index] : [])),
+      // A label held as an attribute or as the chip's text.
+      chipLabels: chips.map((chip) => chip.getAttribute('label') ?? chip.textContent.trim()),
+      unitLabel: text(selectors.unitSwitch),
+      unitIcon: root.querySelector(selectors.unitIcon)?.getAttribute('data-icon'),
+      brightLanguage: text(selectors.brightLanguage),
+      pageLanguage: root.querySelector(selectors.languageHolder)?.getAttribute('lang'),
+      legendHeading: root
+        .querySelector(selectors.legend)
+        ?.shadowRoot?.querySelector(selectors.legendHeading)
+        ?.textContent.trim(),
       themeLabel: themeSwitch?.getAttribute('aria-label'),
-      themeIconIsFor: themeSwitch?.querySelector('svg[data-icon="light_mode"]') ? 'dark' : 'light',
+      themeIconIsFor: themeSwitch?.querySelector(selectors.sunIcon) ? 'dark' : 'light',
       documentTheme,
       scaffold: getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim(),
       panel: panel
         ? {
             width: panel.getBoundingClientRect().width,
             inert: panel.inert,
-            dividers: root?.querySelectorAll('.panel-divider').length,
+            dividers: root.querySelectorAll(selectors.panelDivider).length,
           }
         : null,
     };
-  });
+  }, selectors);
 }
 
 function expectedShown(state: PageState, documentTheme: string): Shown {
@@ -259,36 +284,6 @@ async function perform(page: Page, random: () => number, pick: <T>(items: readon
   return `tap ${action} at ${Math.round(point.x)}, ${Math.round(point.y)}`;
 }
 
-test.describe('random interaction', () => {
-  const actions = 2_000;
-  const checkEvery = 500;
-
-  test(`${actions} seeded random actions end with no error and the state shown as held`, async ({ page }) => {
-    test.setTimeout(180_000);
-    const seed = Number(process.env.KESTORA_SEED ?? Math.floor(Math.random() * 2 ** 32));
-    const random = mulberry32(seed);
-    const pick = <T>(items: readonly T[]): T => {
-      const item = items[Math.floor(random() * items.length)];
-      if (item === undefined) throw new Error('nothing to pick from');
-      return item;
-    };
-    const errors = collectErrors(page);
-    const recent: string[] = [];
-    try {
-      await openApp(page, pick([wide, narrow]));
-      for (let done = 1; done <= actions; done++) {
-        recent.push(await perform(page, random, pick));
-        if (recent.length > 10) recent.shift();
-        if (done % checkEvery === 0) await expectShownStateMatches(page, `after ${done} actions`);
-      }
-      expect(errors).toEqual([]);
-    } catch (error) {
-      console.error(`Replay with KESTORA_SEED=${seed}; the last actions were:\n  ${recent.join('\n  ')}`);
-      throw error;
-    }
-  });
-});
-
 /** Every node of the document, shadow trees included. */
 function countNodes(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -299,44 +294,121 @@ function countNodes(page: Page): Promise<number> {
   });
 }
 
-/** The JS heap in use after full collections. */
-function usedHeap(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const { gc } = window as unknown as { gc: () => void };
-    for (let round = 0; round < 3; round++) {
-      gc();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
-  });
+declare global {
+  interface Window {
+    /** Full garbage collection, exposed by V8's --expose-gc. */
+    gc?: () => void;
+  }
+  interface Performance {
+    /** Chromium's heap figures, to the byte with --enable-precise-memory-info. */
+    memory?: { usedJSHeapSize: number };
+  }
 }
 
+/**
+ * The JS heap in use after full collections: the least of several readings, each after a
+ * collection and a rendered frame, since work still pending holds garbage for a while.
+ */
+async function usedHeap(page: Page): Promise<number> {
+  const reading = () =>
+    page.evaluate(async () => {
+      const { gc } = window;
+      const { memory } = performance;
+      if (!gc || !memory) throw new Error('start Chromium with --expose-gc and --enable-precise-memory-info');
+      const readings: number[] = [];
+      for (let round = 0; round < 5; round++) {
+        gc();
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+        readings.push(memory.usedJSHeapSize);
+      }
+      return Math.min(...readings);
+    });
+  return Math.min(await reading(), await reading());
+}
+
+// The longest single test, placed first so that it starts first.
 test.describe('repeated dialogs', () => {
-  test('200 detail dialogs opened and closed leave as many nodes and as much heap as one', async ({ page }) => {
-    test.setTimeout(180_000);
-    const errors = collectErrors(page);
-    await openApp(page);
-    const cycle = async (atomicNumber: number) => {
-      await tile(page, atomicNumber).focus();
-      await page.keyboard.press('Enter');
-      // Modal is enough: Escape may cut the opening animation short.
-      await page.locator('element-detail-dialog dialog[open]').waitFor();
-      await closeDialogs(page);
-    };
-    await cycle(1);
-    await settle(page);
-    const before = { nodes: await countNodes(page), heap: await usedHeap(page) };
-    const elements = [26, 79, 118, 1] as const;
-    for (let index = 0; index < 200; index++) await cycle(elements[index % elements.length] ?? 1);
-    await settle(page);
-    const after = { nodes: await countNodes(page), heap: await usedHeap(page) };
-    expect(
-      Math.abs(after.nodes - before.nodes) / before.nodes,
-      `nodes ${before.nodes} → ${after.nodes}`,
-    ).toBeLessThanOrEqual(0.1);
-    expect(Math.abs(after.heap - before.heap) / before.heap, `heap ${before.heap} → ${after.heap}`).toBeLessThanOrEqual(
-      0.1,
-    );
-    expect(errors).toEqual([]);
+  test('200 detail dialogs opened and closed leave as many nodes and as much heap as one', async ({
+    playwright,
+    baseURL,
+  }) => {
+    test.setTimeout(120_000);
+    // A browser of its own, so that only this test pays for these flags. The heap is read to the
+    // byte after forced full collections, with V8's compilers off: the code they make as
+    // functions warm up would otherwise grow the heap for hundreds of cycles. With reduced
+    // motion each dialog opens and closes without its animations.
+    const browser = await playwright.chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug', '--enable-precise-memory-info'],
+    });
+    try {
+      const page = await browser.newPage({ baseURL, reducedMotion: 'reduce' });
+      const errors = collectErrors(page);
+      await openApp(page);
+      const cycle = async (atomicNumber: number) => {
+        await tile(page, atomicNumber).focus();
+        await page.keyboard.press('Enter');
+        await page.locator(selectors.openDetailDialog).waitFor();
+        await closeDialogs(page);
+      };
+      // One round first, so that every path the cycles take has run and its code is made.
+      const elements = [26, 79, 118, 1] as const;
+      for (const atomicNumber of elements) await cycle(atomicNumber);
+      await settle(page);
+      const before = { nodes: await countNodes(page), heap: await usedHeap(page) };
+      for (let index = 0; index < 200; index++) await cycle(elements[index % elements.length] ?? 1);
+      await settle(page);
+      const after = { nodes: await countNodes(page), heap: await usedHeap(page) };
+      expect(
+        Math.abs(after.nodes - before.nodes) / before.nodes,
+        `nodes ${before.nodes} → ${after.nodes}`,
+      ).toBeLessThanOrEqual(0.1);
+      expect(
+        Math.abs(after.heap - before.heap) / before.heap,
+        `heap ${before.heap} → ${after.heap}`,
+      ).toBeLessThanOrEqual(0.1);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
   });
+});
+
+// 2,000 actions in shards that run side by side, each from a fresh page and a seed of its own.
+// A shard's seed alone decides its actions: KESTORA_SEED=<seed> with -g "shard <n> of" replays it.
+test.describe('random interaction', () => {
+  const shards = 10;
+  const actions = 200;
+  const checkEvery = 100;
+
+  for (let shard = 1; shard <= shards; shard++) {
+    test(`shard ${shard} of ${shards}: ${actions} seeded random actions end with no error and the state shown as held`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const seed = Number(process.env.KESTORA_SEED ?? Math.floor(Math.random() * 2 ** 32));
+      const replay = `KESTORA_SEED=${seed} npx playwright test e2e/robustness.spec.ts -g "shard ${shard} of ${shards}:"`;
+      console.log(`random interaction, shard ${shard} of ${shards}, seed ${seed}`);
+      const random = mulberry32(seed);
+      const pick = <T>(items: readonly T[]): T => {
+        const item = items[Math.floor(random() * items.length)];
+        if (item === undefined) throw new Error('nothing to pick from');
+        return item;
+      };
+      const errors = collectErrors(page);
+      const recent: string[] = [];
+      try {
+        await openApp(page, pick([wide, narrow]));
+        for (let done = 1; done <= actions; done++) {
+          recent.push(await perform(page, random, pick));
+          if (recent.length > 10) recent.shift();
+          if (done % checkEvery === 0) await expectShownStateMatches(page, `after ${done} actions`);
+        }
+        expect(errors).toEqual([]);
+      } catch (error) {
+        console.error(`Replay with ${replay}; the last actions were:\n  ${recent.join('\n  ')}`);
+        throw error;
+      }
+    });
+  }
 });

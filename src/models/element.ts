@@ -80,7 +80,6 @@ export class ChemicalElement implements ChemicalElementFields {
   /** Column 1-18 of the main table, or null for the f-block rows shown beneath it. */
   get group(): number | null {
     const n = this.atomicNumber;
-    // An indexed loop, as the grid reads this of every record for every cell of each build.
     for (let index = 0; index < groupRanges.length; index++) {
       const range = groupRanges[index];
       if (range && n >= range[0] && n <= range[1]) return n + range[2];

@@ -105,7 +105,7 @@ describe('AppTheme', () => {
     expect(dark.colors.get('--kestora-card-color')).toBe('#2d3436ff');
     expect(dark.others.get('--kestora-headline-small-weight')).toBe('600');
     expect(light.others.get('--kestora-card-radius')).toBe('12px');
-    expect(light.others.get('--kestora-elevated-button-padding')).toBe('12px 24px');
+    expect(light.others.get('--kestora-elevated-button-radius')).toBe('8px');
     expect([...light.colors.keys()]).toEqual([...dark.colors.keys()]);
   });
 

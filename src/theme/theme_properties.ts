@@ -9,6 +9,9 @@ function kebab(name: string): string {
 // Elevation 2 of the Material shadow set.
 const elevation2Shadow = '0 3px 1px -2px #0003, 0 2px 2px #00000024, 0 1px 5px #0000001f';
 
+/** The text styles that our own views take from the theme; every property written is read. */
+const viewTextStyles = ['headlineSmall', 'bodyMedium'] as const;
+
 /**
  * The theme as CSS custom properties: the `--md-sys-color-*` roles that the component
  * library reads, and `--kestora-*` for the values our own views take from the theme.
@@ -24,7 +27,8 @@ export function themeProperties(theme: ThemeData): ThemeProperties {
   colors.set('--kestora-app-bar-foreground', argbToCss(theme.appBarTheme.foregroundColor));
   colors.set('--kestora-card-color', argbToCss(theme.cardTheme.color ?? theme.colorScheme.surfaceContainerLow));
   colors.set('--kestora-brightness-contrast', theme.brightness === 'dark' ? '#ffffffff' : '#000000ff');
-  for (const [name, style] of Object.entries<TextStyle>(theme.textTheme)) {
+  for (const name of viewTextStyles) {
+    const style: TextStyle = theme.textTheme[name];
     const prefix = `--kestora-${kebab(name)}`;
     colors.set(`${prefix}-color`, argbToCss(style.color));
     others.set(`${prefix}-size`, `${style.fontSize}px`);
@@ -33,10 +37,6 @@ export function themeProperties(theme: ThemeData): ThemeProperties {
   others.set('--kestora-card-radius', `${theme.cardTheme.cornerRadius}px`);
   others.set('--kestora-card-shadow', theme.cardTheme.elevation === 2 ? elevation2Shadow : 'none');
   others.set('--kestora-elevated-button-radius', `${theme.elevatedButtonTheme.cornerRadius}px`);
-  others.set(
-    '--kestora-elevated-button-padding',
-    `${theme.elevatedButtonTheme.paddingVertical}px ${theme.elevatedButtonTheme.paddingHorizontal}px`,
-  );
   others.set('--kestora-color-scheme', theme.brightness);
   return { colors, others };
 }
