@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
-import { chip, narrow, openApp, pageState, wide } from './app';
+import type { ZoomViewport } from '../src/platform/zoom_viewport.ts';
+import { chip, narrow, openApp, pageRoot, pageState, wide } from './app';
 
 async function box(page: Page, selector: string) {
   const found = await page.locator(selector).first().boundingBox();
@@ -11,9 +12,7 @@ async function box(page: Page, selector: string) {
 const viewport = (page: Page) => page.locator('kestora-zoom-viewport');
 
 function viewTransform(page: Page): Promise<{ x: number; y: number; k: number }> {
-  return viewport(page).evaluate(
-    (element) => (element as unknown as { transform: { x: number; y: number; k: number } }).transform,
-  );
+  return viewport(page).evaluate((element: ZoomViewport) => element.transform);
 }
 
 interface PanelAnimation {
@@ -28,15 +27,12 @@ interface PanelAnimation {
  * Toggles the side panel and holds the animation that starts at `at` ms, reporting the width
  * shown there and the animation's own timing.
  */
-function togglePanelAndHold(page: Page, at: number): Promise<PanelAnimation> {
-  return page.evaluate((time) => {
-    const root = document
-      .querySelector('periodic-table-app')
-      ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
-    root?.querySelector<HTMLElement>('.sidebar-switch')?.click();
+async function togglePanelAndHold(page: Page, at: number): Promise<PanelAnimation> {
+  return (await pageRoot(page)).evaluate((root, time) => {
+    root.querySelector<HTMLElement>('.sidebar-switch')?.click();
     return new Promise<PanelAnimation>((resolve) =>
       requestAnimationFrame(() => {
-        const panel = root?.querySelector('.side-panel');
+        const panel = root.querySelector('.side-panel');
         const [animation] = panel?.getAnimations() ?? [];
         if (!panel || !animation) throw new Error('the panel does not animate');
         animation.pause();
@@ -56,12 +52,11 @@ function togglePanelAndHold(page: Page, at: number): Promise<PanelAnimation> {
 }
 
 /** Lets every held panel animation run to its end. */
-function releasePanel(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const root = document
-      .querySelector('periodic-table-app')
-      ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
-    for (const animation of root?.querySelector('.side-panel')?.getAnimations() ?? []) animation.finish();
+async function releasePanel(page: Page): Promise<void> {
+  await (
+    await pageRoot(page)
+  ).evaluate((root) => {
+    for (const animation of root.querySelector('.side-panel')?.getAnimations() ?? []) animation.finish();
   });
 }
 

@@ -1,5 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { appPage, chip, collectErrors, colorOf, narrow, openApp, pageState, rootProperty, tile, wide } from './app';
+import {
+  appPage,
+  chip,
+  collectErrors,
+  colorOf,
+  narrow,
+  openApp,
+  pageRoot,
+  pageState,
+  rootProperty,
+  tile,
+  wide,
+} from './app';
 
 const dark = { scaffold: 'rgb(30, 39, 46)', appBar: 'rgb(162, 155, 254)' };
 const light = { scaffold: 'rgb(245, 246, 250)', appBar: 'rgb(108, 92, 231)' };
@@ -127,13 +139,11 @@ test.describe('app shell', () => {
 
     expect(await colorOf(unitLabel)).toBe('rgb(0, 0, 0)');
     // The fade is held half-way through its 200 ms and read there.
-    const midway = await page.evaluate(async () => {
-      const app = document.querySelector('periodic-table-app');
-      app?.shadowRoot
-        ?.querySelector('periodic-table-page')
-        ?.shadowRoot?.querySelector<HTMLElement>('.theme-switch')
-        ?.click();
-      await app?.updateComplete;
+    const midway = await (
+      await pageRoot(page)
+    ).evaluate(async (pageShadow) => {
+      pageShadow.querySelector<HTMLElement>('.theme-switch')?.click();
+      await document.querySelector('periodic-table-app')?.updateComplete;
       const root = document.documentElement;
       const property = '--kestora-scaffold-background';
       getComputedStyle(root).getPropertyValue(property);
