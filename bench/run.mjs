@@ -77,7 +77,7 @@ const pages = {
   app: {
     probes: appProbes,
     interactions: [
-      { figures: ['scheme'], tap: (page) => page.locator('md-filter-chip, kestora-filter-chip', { hasText: 'State' }) },
+      { figures: ['scheme'], tap: (page) => page.locator('kestora-filter-chip', { hasText: 'State' }) },
       { figures: ['theme', 'themeFade'], tap: (page) => page.locator('.theme-switch') },
       { figures: ['language'], tap: (page) => page.locator('.language-switch') },
       {

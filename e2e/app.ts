@@ -14,7 +14,7 @@ export const appPage = (page: Page): Locator => page.locator('periodic-table-pag
 export const tiles = (page: Page): Locator => page.locator('periodic-table-grid .tile');
 export const tile = (page: Page, atomicNumber: number): Locator =>
   page.locator(`periodic-table-grid .tile[data-atomic-number="${atomicNumber}"]`);
-export const chip = (page: Page, label: string): Locator => page.locator('md-filter-chip', { hasText: label });
+export const chip = (page: Page, label: string): Locator => page.locator('kestora-filter-chip', { hasText: label });
 export const legendItems = (page: Page): Locator => page.locator('legend-widget .item');
 export const detailDialog = (page: Page): Locator => page.locator('element-detail-dialog dialog');
 export const alertDialog = (page: Page): Locator => page.locator('kestora-alert-dialog dialog');

@@ -1,5 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
-import { chip, narrow, openApp, pageState, wide } from './app';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
+import type { ZoomViewport } from '../src/platform/zoom_viewport.ts';
+import { chip, narrow, openApp, pageRoot, pageState, wide } from './app';
 
 async function box(page: Page, selector: string) {
   const found = await page.locator(selector).first().boundingBox();
@@ -10,9 +12,7 @@ async function box(page: Page, selector: string) {
 const viewport = (page: Page) => page.locator('kestora-zoom-viewport');
 
 function viewTransform(page: Page): Promise<{ x: number; y: number; k: number }> {
-  return viewport(page).evaluate(
-    (element) => (element as unknown as { transform: { x: number; y: number; k: number } }).transform,
-  );
+  return viewport(page).evaluate((element: ZoomViewport) => element.transform);
 }
 
 interface PanelAnimation {
@@ -27,15 +27,12 @@ interface PanelAnimation {
  * Toggles the side panel and holds the animation that starts at `at` ms, reporting the width
  * shown there and the animation's own timing.
  */
-function togglePanelAndHold(page: Page, at: number): Promise<PanelAnimation> {
-  return page.evaluate((time) => {
-    const root = document
-      .querySelector('periodic-table-app')
-      ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
-    root?.querySelector<HTMLElement>('.sidebar-switch')?.click();
+async function togglePanelAndHold(page: Page, at: number): Promise<PanelAnimation> {
+  return (await pageRoot(page)).evaluate((root, time) => {
+    root.querySelector<HTMLElement>('.sidebar-switch')?.click();
     return new Promise<PanelAnimation>((resolve) =>
       requestAnimationFrame(() => {
-        const panel = root?.querySelector('.side-panel');
+        const panel = root.querySelector('.side-panel');
         const [animation] = panel?.getAnimations() ?? [];
         if (!panel || !animation) throw new Error('the panel does not animate');
         animation.pause();
@@ -55,12 +52,11 @@ function togglePanelAndHold(page: Page, at: number): Promise<PanelAnimation> {
 }
 
 /** Lets every held panel animation run to its end. */
-function releasePanel(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const root = document
-      .querySelector('periodic-table-app')
-      ?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
-    for (const animation of root?.querySelector('.side-panel')?.getAnimations() ?? []) animation.finish();
+async function releasePanel(page: Page): Promise<void> {
+  await (
+    await pageRoot(page)
+  ).evaluate((root) => {
+    for (const animation of root.querySelector('.side-panel')?.getAnimations() ?? []) animation.finish();
   });
 }
 
@@ -131,12 +127,7 @@ test('the side panel animates 300 ↔ 0, restarting from the width shown when re
 
 test('exactly one chip is selected and the page state decides which', async ({ page }) => {
   await openApp(page, wide);
-  const selected = () =>
-    page
-      .locator('md-filter-chip')
-      .evaluateAll((chips) =>
-        chips.filter((c) => (c as unknown as { selected: boolean }).selected).map((c) => c.getAttribute('label')),
-      );
+  const selected = () => page.locator('kestora-filter-chip[selected]').allTextContents();
   expect(await selected()).toEqual(['Category']);
   await chip(page, 'Category').click();
   expect(await selected()).toEqual(['Category']);
@@ -146,9 +137,30 @@ test('exactly one chip is selected and the page state decides which', async ({ p
   expect((await pageState(page)).colorScheme).toBe('byBlock');
   await expect(page.locator('legend-widget .item')).toHaveCount(4);
   for (const name of ['category', 'opacity', 'grid_on']) {
-    await expect(page.locator(`md-filter-chip svg[data-icon="${name}"]`).filter({ visible: true })).toHaveCount(1);
+    await expect(page.locator(`kestora-filter-chip svg[data-icon="${name}"]`).filter({ visible: true })).toHaveCount(1);
   }
   await expect(page.getByRole('button', { name: 'Block', pressed: true })).toHaveCount(1);
+});
+
+test('the arrow keys move focus round the chips, Home and End to either end, and the stop follows focus', async ({
+  page,
+}) => {
+  await openApp(page, wide);
+  await chip(page, 'Category').focus();
+  for (const [key, focused] of [
+    ['ArrowLeft', 'Block'],
+    ['ArrowRight', 'Category'],
+    ['ArrowRight', 'State'],
+    ['End', 'Block'],
+    ['Home', 'Category'],
+    ['ArrowRight', 'State'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(chip(page, focused)).toBeFocused();
+  }
+  expect((await pageState(page)).colorScheme).toBe('byCategory');
+  await expect(page.locator('kestora-filter-chip[tabindex="0"]')).toHaveText(['State']);
+  await expect(page.getByRole('toolbar')).toHaveCount(1);
 });
 
 test('the statistics count elements, categories and states in either language', async ({ page }) => {
@@ -238,4 +250,90 @@ test('with focus on the viewport the keyboard pans and zooms', async ({ page }) 
   expect((await viewTransform(page)).k).toBeCloseTo(1.25, 5);
   await page.keyboard.press('-');
   expect((await viewTransform(page)).k).toBeCloseTo(1, 5);
+});
+
+for (const size of [
+  { width: 740, height: 360 },
+  { width: 640, height: 400 },
+  { width: 320, height: 480 },
+]) {
+  test(`a short narrow window ${size.width} × ${size.height} keeps 55 % of the body for the table and scrolls to the legend`, async ({
+    page,
+  }) => {
+    await openApp(page, size);
+    const body = page.locator('.mobile');
+    const bodyHeight = await body.evaluate((element) => element.clientHeight);
+    expect(bodyHeight).toBe(size.height - 64);
+    const selector = await box(page, '.selector');
+    const view = await box(page, 'kestora-zoom-viewport');
+    expect(view.height).toBeGreaterThanOrEqual(0.55 * bodyHeight - 0.5);
+    expect(view.y - (selector.y + selector.height)).toBe(16 + 4);
+    expect((await box(page, 'legend-widget')).y).toBeGreaterThan(view.y + view.height);
+
+    // The wheel and a drag over the table pan the table, not the body.
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    await page.mouse.wheel(0, 100);
+    expect((await viewTransform(page)).y).toBe(-100);
+    await page.mouse.down();
+    await page.mouse.move(view.x + view.width / 2 + 30, view.y + view.height / 2 + 20, { steps: 4 });
+    await page.mouse.up();
+    expect(await viewTransform(page)).toMatchObject({ x: 30, y: -80 });
+    expect(await body.evaluate((element) => element.scrollTop)).toBe(0);
+
+    // Over the selector the wheel scrolls the body, down to the whole legend.
+    await page.mouse.move(selector.x + 8, selector.y + 8);
+    await page.mouse.wheel(0, 2000);
+    await expect
+      .poll(() => body.evaluate((element) => element.scrollTop + element.clientHeight === element.scrollHeight))
+      .toBe(true);
+    const legend = await box(page, 'legend-widget');
+    expect(legend.y).toBeGreaterThanOrEqual(64);
+    expect(legend.y + legend.height).toBeCloseTo(size.height - 8, 0);
+  });
+}
+
+test('the table view is named in the language in force', async ({ page }) => {
+  await openApp(page, wide);
+  await expect(page.getByRole('region', { name: 'Table view', exact: true })).toHaveCount(1);
+  await page.locator('.language-switch').click();
+  await expect(page.getByRole('region', { name: 'Prikaz tablice', exact: true })).toHaveCount(1);
+  await page.setViewportSize(narrow);
+  await expect(page.getByRole('region', { name: 'Prikaz tablice', exact: true })).toHaveCount(1);
+});
+
+test('with classic scrollbars the side panel keeps its column 268 wide, and no horizontal scrollbar shows while it animates', async ({
+  playwright,
+  baseURL,
+}) => {
+  // Playwright hides scrollbars unless told not to; without that, Chromium draws classic ones.
+  const browser = await playwright.chromium.launch({
+    executablePath: chromiumPath(),
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
+  try {
+    const page = await browser.newPage({ baseURL });
+    await openApp(page, { width: 1280, height: 600 });
+    const scroller = page.locator('.panel-scroll');
+    const bars = () =>
+      scroller.evaluate((element: HTMLElement) => ({
+        vertical: element.offsetWidth - element.clientWidth,
+        horizontal: element.offsetHeight - element.clientHeight,
+      }));
+    // The panel is taller than the body, so a classic scrollbar takes room at its side.
+    expect((await bars()).vertical).toBeGreaterThan(0);
+    expect((await box(page, '.panel-column')).width).toBe(268);
+    expect((await box(page, '.side-panel')).width).toBe(300);
+    expect(await scroller.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    for (const at of [30, 150, 270]) {
+      const { width } = await togglePanelAndHold(page, at);
+      expect((await bars()).horizontal).toBe(0);
+      expect((await box(page, '.panel-column')).width).toBeCloseTo(Math.max(0, width - 32), 0);
+      await releasePanel(page);
+      await page.locator('.sidebar-switch').click();
+      await expect.poll(async () => (await box(page, '.side-panel')).width).toBe(300);
+    }
+    expect((await box(page, '.panel-column')).width).toBe(268);
+  } finally {
+    await browser.close();
+  }
 });

@@ -22,7 +22,7 @@ const selectors = {
   openDetailDialog: 'element-detail-dialog dialog[open]',
   grid: 'periodic-table-grid',
   tile: '.tile',
-  chip: 'md-filter-chip',
+  chip: 'kestora-filter-chip',
   legend: 'legend-widget',
   legendItem: '.item',
   legendHeading: 'h2',

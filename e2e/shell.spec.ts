@@ -1,5 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { appPage, collectErrors, colorOf, narrow, openApp, pageState, rootProperty, tile, wide } from './app';
+import {
+  appPage,
+  chip,
+  collectErrors,
+  colorOf,
+  narrow,
+  openApp,
+  pageRoot,
+  pageState,
+  rootProperty,
+  tile,
+  wide,
+} from './app';
 
 const dark = { scaffold: 'rgb(30, 39, 46)', appBar: 'rgb(162, 155, 254)' };
 const light = { scaffold: 'rgb(245, 246, 250)', appBar: 'rgb(108, 92, 231)' };
@@ -126,13 +138,24 @@ test.describe('app shell', () => {
     const unitLabel = page.locator('.unit-switch').locator('.label');
 
     expect(await colorOf(unitLabel)).toBe('rgb(0, 0, 0)');
-    const midway = await page.evaluate(async () => {
-      const app = document.querySelector('periodic-table-app');
-      const page = app?.shadowRoot?.querySelector('periodic-table-page');
-      const button = page?.shadowRoot?.querySelector<HTMLElement>('.theme-switch');
-      button?.click();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      return getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim();
+    // The fade is held half-way through its 200 ms and read there.
+    const midway = await (
+      await pageRoot(page)
+    ).evaluate(async (pageShadow) => {
+      pageShadow.querySelector<HTMLElement>('.theme-switch')?.click();
+      await document.querySelector('periodic-table-app')?.updateComplete;
+      const root = document.documentElement;
+      const property = '--kestora-scaffold-background';
+      getComputedStyle(root).getPropertyValue(property);
+      const fade = root
+        .getAnimations()
+        .find((animation) => animation instanceof CSSTransition && animation.transitionProperty === property);
+      if (!fade) throw new Error('the theme does not fade');
+      fade.pause();
+      fade.currentTime = 100;
+      const value = getComputedStyle(root).getPropertyValue(property).trim();
+      fade.play();
+      return value;
     });
     expect([dark.scaffold, light.scaffold]).not.toContain(midway);
     const [r, g, b] = (midway.match(/\d+(\.\d+)?/g) ?? []).map(Number);
@@ -140,6 +163,8 @@ test.describe('app shell', () => {
     expect(r).toBeLessThan(245);
     expect(g).toBeGreaterThan(39);
     expect(b).toBeGreaterThan(46);
+    // Linear: half-way in time is half-way in colour.
+    expect(r).toBeCloseTo((30 + 245) / 2, -1);
 
     await expect.poll(() => rootProperty(page, '--kestora-scaffold-background')).toBe(light.scaffold);
     await expect.poll(() => colorOf(page.locator('kestora-top-app-bar'), 'background-color')).toBe(light.appBar);
@@ -186,6 +211,83 @@ test.describe('app shell', () => {
     await languageSwitch.locator('b', { hasText: 'HR' }).click();
     expect((await pageState(page)).language).toBe('en');
     await expect(languageSwitch.locator('md-ripple')).toHaveCount(1);
+  });
+
+  for (const size of [wide, narrow]) {
+    test(`the app-bar controls keep their places whatever the units and the language: ${size.width} wide`, async ({
+      page,
+    }) => {
+      await openApp(page, size);
+      const controls = ['.language-switch', '.unit-switch', '.theme-switch'].map((selector) => page.locator(selector));
+      const places = () => Promise.all(controls.map((control) => control.boundingBox()));
+      const first = await places();
+      for (const [control, label] of [
+        ['.language-switch', 'Metrički'],
+        ['.unit-switch', 'Imperijalni'],
+        ['.language-switch', 'Imperial'],
+        ['.unit-switch', 'Metric'],
+      ] as const) {
+        await page.locator(control).click();
+        await expect(page.locator('.unit-switch')).toHaveText(label);
+        expect(await places()).toEqual(first);
+        if (label !== 'Imperijalni') continue;
+        // The switch is as wide as the widest label it can show, this one.
+        const labelBox = await page.locator('.unit-switch .label').boundingBox();
+        const unitSwitch = first[1];
+        if (!labelBox || !unitSwitch) throw new Error('unit switch not drawn');
+        expect(labelBox.x + labelBox.width).toBeCloseTo(unitSwitch.x + unitSwitch.width - 16, 0);
+      }
+    });
+  }
+
+  test('at 320 wide the title and the subtitle keep one line each inside the bar, cut with an ellipsis', async ({
+    page,
+  }) => {
+    await openApp(page, { width: 320, height: 480 });
+    for (const [selector, lineHeight] of [
+      ['.app-title .name', 28],
+      ['.app-title .subtitle', 11 * 1.333],
+    ] as const) {
+      const line = page.locator(selector);
+      const box = await line.boundingBox();
+      if (!box) throw new Error(`${selector} not drawn`);
+      expect(box.height).toBeCloseTo(lineHeight, 0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(64);
+      expect(await line.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('ellipsis');
+      expect(await line.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    }
+    const title = await page.locator('.app-title').boundingBox();
+    const languageSwitch = await page.locator('.language-switch').boundingBox();
+    if (!title || !languageSwitch) throw new Error('app bar not drawn');
+    expect(title.x + title.width).toBeLessThanOrEqual(languageSwitch.x);
+  });
+
+  test('the controls have the Material sizes and show their state layer from the first hover', async ({ page }) => {
+    await openApp(page);
+    for (const { control, width, height, icon } of [
+      { control: page.locator('.sidebar-switch'), width: 40, height: 40, icon: 24 },
+      { control: page.locator('.theme-switch'), width: 40, height: 40, icon: 24 },
+      { control: page.locator('.unit-switch'), width: undefined, height: 40, icon: 18 },
+      { control: chip(page, 'Category'), width: undefined, height: 32, icon: 18 },
+      { control: chip(page, 'State'), width: undefined, height: 32, icon: 18 },
+    ]) {
+      const box = await control.boundingBox();
+      const iconBox = await control.locator('svg').boundingBox();
+      if (!box || !iconBox) throw new Error('control not drawn');
+      if (width !== undefined) expect(box.width).toBe(width);
+      expect(box.height).toBe(height);
+      expect([iconBox.width, iconBox.height]).toEqual([icon, icon]);
+      expect(iconBox.y + icon / 2).toBeCloseTo(box.y + height / 2, 1);
+      await control.hover();
+      await expect(control.locator('md-ripple .surface.hovered')).toHaveCount(1);
+    }
+    // Selected, a chip takes the secondary container colour; unselected, none.
+    const selected = chip(page, 'Category').locator('button');
+    expect(await colorOf(selected, 'background-color')).toBe(
+      await rootProperty(page, '--md-sys-color-secondary-container'),
+    );
+    expect(await colorOf(chip(page, 'State').locator('button'), 'background-color')).toBe('rgba(0, 0, 0, 0)');
   });
 
   test('a tile opens its card with the choices in force', async ({ page }) => {

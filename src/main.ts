@@ -1,17 +1,14 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
-import '@material/web/button/text-button.js';
-import '@material/web/chips/chip-set.js';
-import '@material/web/chips/filter-chip.js';
-import '@material/web/icon/icon.js';
-import '@material/web/iconbutton/icon-button.js';
 import { AppStrings } from './l10n/app_strings.ts';
 import { ColorScheme } from './models/color_schemes.ts';
 import { type ChemicalElement } from './models/element.ts';
 import { ElementData } from './models/element_data.ts';
 import './platform/animated_width_box.ts';
+import { iconButtonStyles, textButtonStyles } from './platform/buttons.ts';
+import './platform/chip_set.ts';
 import { applyDocumentTheme } from './platform/document_theme.ts';
+import './platform/filter_chip.ts';
 import { type IconName, icon } from './platform/icons.ts';
 import { navigatorAttribute } from './platform/navigator.ts';
 import { ValueNotifier } from './platform/observable.ts';
@@ -20,7 +17,9 @@ import { applyThemeColor } from './platform/theme_color.ts';
 import { cardStyles, dividerStyles, focusRingStyles, textStyles } from './platform/shared_styles.ts';
 import './platform/tooltip.ts';
 import './platform/top_app_bar.ts';
+import { UpdateOnChange } from './platform/update_on_change.ts';
 import './platform/zoom_viewport.ts';
+import { pageStyles } from './main_styles.ts';
 import { AppTheme } from './theme/app_theme.ts';
 import { themeProperties } from './theme/theme_properties.ts';
 import { ElementDetailDialog } from './widgets/element_detail_dialog.ts';
@@ -44,17 +43,14 @@ export class PeriodicTableApp extends LitElement {
     }
   `;
 
-  private readonly _onThemeMode = () => this.requestUpdate();
+  constructor() {
+    super();
+    new UpdateOnChange(this, [themeNotifier]);
+  }
 
   override connectedCallback(): void {
     super.connectedCallback();
     this.setAttribute(navigatorAttribute, '');
-    themeNotifier.addListener(this._onThemeMode);
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    themeNotifier.removeListener(this._onThemeMode);
   }
 
   protected override willUpdate(): void {
@@ -78,6 +74,19 @@ interface SchemeChoice {
   readonly labelKey: string;
 }
 
+/**
+ * Every label the unit switch can show, in every language: its width is that of the widest.
+ * They are measured without their accents (č as c), which in this font take no room of their
+ * own, so that an English page never fetches the font's face of accented letters for them.
+ */
+const unitSizerLabels: readonly string[] = [...AppStrings.tables.keys()].flatMap((language) =>
+  ['metric', 'royal'].map((key) =>
+    AppStrings.get(key, language)
+      .normalize('NFD')
+      .replace(/\p{Mn}/gu, ''),
+  ),
+);
+
 const schemeChoices: readonly SchemeChoice[] = [
   { scheme: ColorScheme.byCategory, icon: 'category', labelKey: 'scheme_category' },
   { scheme: ColorScheme.byState, icon: 'opacity', labelKey: 'scheme_state' },
@@ -92,183 +101,9 @@ export class PeriodicTablePage extends LitElement {
     textStyles,
     dividerStyles,
     focusRingStyles,
-    css`
-      :host {
-        display: flex;
-        flex-direction: column;
-        height: 100%;
-        background: var(--kestora-scaffold-background);
-        color: var(--kestora-body-medium-color);
-      }
-      .page {
-        display: contents;
-        /* The lang attribute names the language for assistive technology. Chromium also takes
-           it as the locale of every font beneath, so each switch would shape all text anew;
-           Latin letters look the same in either language, so the fonts keep one locale. */
-        -webkit-locale: 'en-US';
-      }
-      .app-title {
-        display: flex;
-        flex-direction: column;
-        align-items: flex-start;
-        color: var(--kestora-app-bar-foreground);
-      }
-      [center-title] .app-title {
-        align-items: center;
-      }
-      .app-title .name {
-        margin: 0;
-        font-size: 22px;
-        line-height: 28px;
-        font-weight: 700;
-      }
-      .app-title .subtitle {
-        font-size: 11px;
-        line-height: 1.333;
-        letter-spacing: 0.4px;
-        color: #ffffffb3;
-      }
-      .actions {
-        display: flex;
-        align-items: center;
-      }
-      md-icon-button {
-        --md-icon-button-icon-color: var(--kestora-app-bar-foreground);
-        --md-icon-button-hover-icon-color: var(--kestora-app-bar-foreground);
-        --md-icon-button-focus-icon-color: var(--kestora-app-bar-foreground);
-        --md-icon-button-pressed-icon-color: var(--kestora-app-bar-foreground);
-        --md-icon-button-hover-state-layer-color: var(--kestora-app-bar-foreground);
-        --md-icon-button-pressed-state-layer-color: var(--kestora-app-bar-foreground);
-      }
-      .language-switch {
-        position: relative;
-        display: flex;
-        align-items: center;
-        height: 40px;
-        padding: 0 16px;
-        border: none;
-        border-radius: 8px;
-        background: none;
-        font: inherit;
-        font-size: 16px;
-        color: #ffffff80;
-        cursor: pointer;
-        --md-ripple-hover-color: #fff;
-        --md-ripple-pressed-color: #fff;
-      }
-      .language-switch b {
-        font-weight: 700;
-      }
-      .language-switch .active {
-        color: #ffffff;
-      }
-      .unit-switch {
-        --md-text-button-label-text-color: var(--md-sys-color-on-primary);
-        --md-text-button-hover-label-text-color: var(--md-sys-color-on-primary);
-        --md-text-button-focus-label-text-color: var(--md-sys-color-on-primary);
-        --md-text-button-pressed-label-text-color: var(--md-sys-color-on-primary);
-        --md-text-button-icon-color: var(--md-sys-color-on-primary);
-        --md-text-button-hover-icon-color: var(--md-sys-color-on-primary);
-        --md-text-button-focus-icon-color: var(--md-sys-color-on-primary);
-        --md-text-button-pressed-icon-color: var(--md-sys-color-on-primary);
-        --md-text-button-hover-state-layer-color: var(--md-sys-color-on-primary);
-        --md-text-button-pressed-state-layer-color: var(--md-sys-color-on-primary);
-      }
-      main {
-        flex: 1;
-        min-height: 0;
-        display: flex;
-      }
-      .desktop {
-        flex: 1;
-        display: flex;
-        align-items: center;
-        min-width: 0;
-      }
-      .side-panel {
-        flex: none;
-        max-height: 100%;
-        display: flex;
-        overflow: hidden;
-      }
-      .panel-scroll {
-        width: 100%;
-        max-height: 100%;
-        overflow-y: auto;
-        padding: 16px;
-        box-sizing: border-box;
-      }
-      .panel-column {
-        display: flex;
-        flex-direction: column;
-        align-items: flex-start;
-      }
-      .panel-column > * {
-        max-width: 100%;
-      }
-      .desktop .viewport {
-        flex: 1;
-        align-self: stretch;
-        min-width: 0;
-      }
-      .gap-16 {
-        flex: none;
-        height: 16px;
-      }
-      .gap-24 {
-        flex: none;
-        height: 24px;
-      }
-      .grid-margin {
-        padding: 24px;
-      }
-      .mobile {
-        flex: 1;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        min-width: 0;
-      }
-      .mobile .viewport {
-        flex: 1;
-        align-self: stretch;
-        min-height: 0;
-      }
-      .mobile .legend {
-        margin: 8px;
-        max-width: calc(100% - 16px);
-      }
-      .selector,
-      .stats {
-        padding: 16px;
-      }
-      .selector {
-        max-width: calc(100% - 8px);
-      }
-      .panel-column .stats {
-        align-self: stretch;
-      }
-      .selector md-chip-set {
-        margin-top: 12px;
-      }
-      .stats .rows {
-        margin-top: 12px;
-        display: flex;
-        flex-direction: column;
-      }
-      .stat-row {
-        display: flex;
-        gap: 8px;
-        padding: 4px 0;
-      }
-      .stat-row .label {
-        flex: 1;
-        min-width: 0;
-      }
-      .stat-row .value {
-        font-weight: 700;
-      }
-    `,
+    iconButtonStyles,
+    textButtonStyles,
+    pageStyles,
   ];
 
   @state() colorScheme: ColorScheme = ColorScheme.byCategory;
@@ -276,18 +111,9 @@ export class PeriodicTablePage extends LitElement {
   @state() language = 'en';
   @state() showSidebar = true;
 
-  private readonly _rebuild = () => this.requestUpdate();
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    themeNotifier.addListener(this._rebuild);
-    wideWindow.addEventListener('change', this._rebuild);
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    themeNotifier.removeListener(this._rebuild);
-    wideWindow.removeEventListener('change', this._rebuild);
+  constructor() {
+    super();
+    new UpdateOnChange(this, [themeNotifier, wideWindow]);
   }
 
   override render() {
@@ -305,12 +131,14 @@ export class PeriodicTablePage extends LitElement {
               isMobile
                 ? nothing
                 : html`<kestora-tooltip .text=${this._text('toggleSidebar')}>
-                    <md-icon-button
-                      class="sidebar-switch"
+                    <button
+                      class="icon-button sidebar-switch focus-ring"
                       aria-label=${this._text('toggleSidebar')}
+                      ${lazyRipple()}
                       @click=${() => (this.showSidebar = !this.showSidebar)}
-                      ><md-icon>${icon(this.showSidebar ? 'menu_open' : 'menu')}</md-icon></md-icon-button
                     >
+                      ${icon(this.showSidebar ? 'menu_open' : 'menu')}
+                    </button>
                   </kestora-tooltip>`
             }
             <button
@@ -321,17 +149,26 @@ export class PeriodicTablePage extends LitElement {
               <b class=${this.language === 'hr' ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
               ><b class=${this.language === 'en' ? 'active' : ''}>EN</b>
             </button>
-            <md-text-button class="unit-switch" has-icon @click=${() => (this.isMetric = !this.isMetric)}>
-              <md-icon slot="icon">${icon(this.isMetric ? 'science' : 'square_foot')}</md-icon>
-              ${this._text(this.isMetric ? 'metric' : 'royal')}
-            </md-text-button>
+            <button
+              class="text-button unit-switch focus-ring"
+              ${lazyRipple()}
+              @click=${() => (this.isMetric = !this.isMetric)}
+            >
+              <span class="option"
+                >${icon(this.isMetric ? 'science' : 'square_foot')}<span class="label"
+                  >${this._text(this.isMetric ? 'metric' : 'royal')}</span
+                ></span
+              >${unitSizerLabels.map((label) => html`<span class="option sizer" data-label=${label} aria-hidden="true"></span>`)}
+            </button>
             <kestora-tooltip .text=${this._text('theme')}>
-              <md-icon-button
-                class="theme-switch"
+              <button
+                class="icon-button theme-switch focus-ring"
                 aria-label=${this._text('theme')}
+                ${lazyRipple()}
                 @click=${() => (themeNotifier.value = isDark ? 'light' : 'dark')}
-                ><md-icon>${icon(isDark ? 'light_mode' : 'dark_mode')}</md-icon></md-icon-button
               >
+                ${icon(isDark ? 'light_mode' : 'dark_mode')}
+              </button>
             </kestora-tooltip>
           </div>
         </kestora-top-app-bar>
@@ -361,7 +198,13 @@ export class PeriodicTablePage extends LitElement {
         </div>
       </kestora-animated-width-box>
       ${this.showSidebar ? html`<div class="divider vertical panel-divider"></div>` : nothing}
-      <kestora-zoom-viewport class="viewport" boundary-margin="500" min-scale="0.1" max-scale="4">
+      <kestora-zoom-viewport
+        class="viewport"
+        aria-label=${this._text('tableView')}
+        boundary-margin="500"
+        min-scale="0.1"
+        max-scale="4"
+      >
         <div class="grid-margin">${this._buildGrid(70)}</div>
       </kestora-zoom-viewport>
     </div>`;
@@ -371,7 +214,13 @@ export class PeriodicTablePage extends LitElement {
     return html`<div class="mobile">
       ${this._buildColorSchemeSelector()}
       <div class="gap-16"></div>
-      <kestora-zoom-viewport class="viewport" boundary-margin="200" min-scale="0.1" max-scale="4">
+      <kestora-zoom-viewport
+        class="viewport"
+        aria-label=${this._text('tableView')}
+        boundary-margin="200"
+        min-scale="0.1"
+        max-scale="4"
+      >
         ${this._buildGrid(45)}
       </kestora-zoom-viewport>
       <legend-widget class="legend" .colorScheme=${this.colorScheme} .language=${this.language}></legend-widget>
@@ -390,27 +239,17 @@ export class PeriodicTablePage extends LitElement {
   private _buildColorSchemeSelector() {
     return html`<section class="card selector" aria-labelledby="color-by">
       <h2 class="headline-small" id="color-by">${this._text('colorBy')}</h2>
-      <md-chip-set>
+      <kestora-chip-set>
         ${schemeChoices.map(
           (choice) =>
-            html`<md-filter-chip
-              label=${this._text(choice.labelKey)}
-              has-selected-icon
-              .selected=${live(choice.scheme === this.colorScheme)}
-              @click=${(event: Event) => this._onSchemeChipClick(event, choice.scheme)}
-            >
-              <md-icon slot="icon">${icon(choice.icon)}</md-icon>
-              <md-icon slot="selected-icon">${icon(choice.icon)}</md-icon>
-            </md-filter-chip>`,
+            html`<kestora-filter-chip
+              ?selected=${choice.scheme === this.colorScheme}
+              @click=${() => (this.colorScheme = choice.scheme)}
+              >${icon(choice.icon, 'icon')}${this._text(choice.labelKey)}</kestora-filter-chip
+            >`,
         )}
-      </md-chip-set>
+      </kestora-chip-set>
     </section>`;
-  }
-
-  /** The chip toggles itself; the page state alone decides which chip is selected. */
-  private _onSchemeChipClick(event: Event, scheme: ColorScheme): void {
-    event.preventDefault();
-    this.colorScheme = scheme;
   }
 
   private _buildStatsCard() {

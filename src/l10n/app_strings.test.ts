@@ -73,13 +73,13 @@ describe('AppStrings.get', () => {
     for (const language of ['en', 'hr', 'xx']) expect(AppStrings.get(key, language)).toBe(key);
   });
 
-  it('holds the same 59 keys in both languages, with no empty text', () => {
+  it('holds the same 60 keys in both languages, with no empty text', () => {
     expect([...AppStrings.tables.keys()]).toEqual(['en', 'hr']);
     const [english, croatian] = [...AppStrings.tables.values()];
     const keys = [...(english?.keys() ?? [])];
-    expect(keys).toHaveLength(59);
+    expect(keys).toHaveLength(60);
     expect([...(croatian?.keys() ?? [])]).toEqual(keys);
-    expect([keys[0], keys[27], keys[28], keys[40], keys[43], keys[58]]).toEqual([
+    expect([keys[0], keys[27], keys[28], keys[40], keys[44], keys[59]]).toEqual([
       'appTitle',
       'legend',
       'Alkali metal',

@@ -47,8 +47,9 @@ const stringRows: readonly StringRow[] = [
   ['Liquid', 'Liquid', 'Tekuće'],
   ['Gas', 'Gas', 'Plinovito'],
   ['Ancient', 'Ancient', 'Poznato od davnina'],
-  // Spoken names of the table and its rows.
+  // Spoken names of the table, its view and its rows.
   ['periodicTable', 'Periodic table', 'Periodni sustav'],
+  ['tableView', 'Table view', 'Prikaz tablice'],
   ['period', 'Period', 'Perioda'],
   [
     'desc_s',

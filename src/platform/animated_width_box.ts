@@ -8,6 +8,9 @@ const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
 /**
  * A box whose width animates to each new target over 300 ms, ease-in-out, always
  * starting from the width shown at that moment (so a reversal mid-way takes 300 ms too).
+ * The first width, and every width when the user asks for reduced motion, applies at once.
+ *
+ * @slot - The contents, laid out at the width shown.
  */
 @customElement('kestora-animated-width-box')
 export class AnimatedWidthBox extends LitElement {
@@ -18,6 +21,7 @@ export class AnimatedWidthBox extends LitElement {
     }
   `;
 
+  /** The width to show, in CSS pixels. */
   @property({ type: Number }) width = 0;
   private _animation: Animation | undefined;
 

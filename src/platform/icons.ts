@@ -24,7 +24,11 @@ const sources = {
 
 export type IconName = keyof typeof sources;
 
-/** The named Material icon as inline SVG, tagged so tests and styles can tell which it is. */
-export function icon(name: IconName) {
-  return unsafeHTML(sources[name].replace('<svg ', `<svg data-icon="${name}" aria-hidden="true" `));
+/**
+ * The named Material icon as inline SVG, tagged so tests and styles can tell which it is,
+ * optionally assigned to a `slot` of the element it goes in.
+ */
+export function icon(name: IconName, slot?: string) {
+  const attributes = `data-icon="${name}" aria-hidden="true"${slot === undefined ? '' : ` slot="${slot}"`}`;
+  return unsafeHTML(sources[name].replace('<svg ', `<svg ${attributes} `));
 }

@@ -5,7 +5,11 @@ import '@material/web/ripple/ripple.js';
 function addRipple(event: Event): void {
   const host = event.currentTarget as HTMLElement;
   host.removeEventListener('pointerenter', addRipple);
-  if (!host.querySelector(':scope > md-ripple')) host.prepend(document.createElement('md-ripple'));
+  if (host.querySelector(':scope > md-ripple')) return;
+  const ripple = document.createElement('md-ripple');
+  host.prepend(ripple);
+  // The ripple listens from now on, too late for the pointer that made it: hand it that one.
+  void ripple.handleEvent(event);
 }
 
 class LazyRippleDirective extends Directive {
@@ -31,7 +35,9 @@ class LazyRippleDirective extends Directive {
 
 /**
  * A Material ripple on a positioned element, created when a pointer first reaches it. A
- * pointer enters before it presses, so the first press ripples too; elements that nobody
- * points at, most tiles of the table, never pay for one.
+ * pointer enters before it presses, so the first hover and press show too; elements that
+ * nobody points at, most tiles of the table, never pay for one. The ripple takes the
+ * element's corners; `--md-ripple-hover-color` and `--md-ripple-pressed-color` on the element
+ * colour it.
  */
 export const lazyRipple = directive(LazyRippleDirective);

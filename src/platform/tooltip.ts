@@ -7,7 +7,14 @@ const gap = 8;
 
 /**
  * A Material plain tooltip for the control in its slot: shown on hover, on keyboard
- * focus and on long press, after a short delay, in the top layer.
+ * focus and on long press, after 500 ms, in the top layer below the control (above it where
+ * the window has no room below); hidden when the pointer leaves, focus leaves, on a click,
+ * and 1.5 s after a long press ends.
+ *
+ * @slot - The control that the tooltip describes.
+ * @cssprop --md-sys-color-inverse-surface - The tooltip's colour.
+ * @cssprop --md-sys-color-inverse-on-surface - The colour of its text.
+ * @cssprop --kestora-font-family - Its font.
  */
 @customElement('kestora-tooltip')
 export class Tooltip extends LitElement {
@@ -32,6 +39,7 @@ export class Tooltip extends LitElement {
     }
   `;
 
+  /** The tooltip's text. */
   @property() text = '';
   @query('[role="tooltip"]') private readonly _tip!: HTMLElement | null;
   private _timer: ReturnType<typeof setTimeout> | undefined;

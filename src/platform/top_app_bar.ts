@@ -2,9 +2,15 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 
 /**
- * A Material small top app bar, with a title and trailing actions; the page wraps it in
- * its banner (`<header>`) so that the slotted controls belong to the landmark.
- * A centred title stays centred in the bar unless the actions need the room.
+ * A Material small top app bar, 64 tall, with a title and trailing actions; the page wraps it
+ * in its banner (`<header>`) so that the slotted controls belong to the landmark.
+ * A centred title stays centred in the bar unless the actions need the room; a title that
+ * does not fit beside the actions is given what is left (it may cut itself short).
+ *
+ * @slot title - The title block, 16 from the start of the bar or centred.
+ * @slot actions - The controls at the end of the bar, left to right.
+ * @cssprop --kestora-app-bar-background - The bar's colour.
+ * @cssprop --kestora-app-bar-foreground - The colour of its title and actions.
  */
 @customElement('kestora-top-app-bar')
 export class TopAppBar extends LitElement {
@@ -36,6 +42,7 @@ export class TopAppBar extends LitElement {
     }
   `;
 
+  /** Whether the title is centred in the bar (attribute `center-title`) rather than at its start. */
   @property({ type: Boolean, attribute: 'center-title' }) centerTitle = false;
 
   override render() {

@@ -1,0 +1,94 @@
+import { css } from 'lit';
+
+/*
+ * Material buttons as plain <button> elements: the look lives in these class rules, so a
+ * button costs no element of its own. The content colour is the button's `color` (inherited
+ * unless set); the state layers (hover 8 %, pressed 12 %) take the same colour. Add
+ * `lazyRipple()` for the state layers and the `focus-ring` class (shared_styles) for the
+ * keyboard focus ring; a button that shows only an icon needs an `aria-label`.
+ */
+
+/**
+ * `.icon-button`: a standard Material icon button, 40 × 40 and round, holding one 24 × 24 icon,
+ * with a 48 × 48 touch target.
+ */
+export const iconButtonStyles = css`
+  .icon-button {
+    position: relative;
+    z-index: 0;
+    display: inline-flex;
+    flex: none;
+    align-items: center;
+    justify-content: center;
+    box-sizing: border-box;
+    width: 40px;
+    height: 40px;
+    padding: 0;
+    border: none;
+    border-radius: 50%;
+    background: none;
+    color: inherit;
+    font: inherit;
+    cursor: pointer;
+    user-select: none;
+    --md-ripple-hover-color: currentColor;
+    --md-ripple-pressed-color: currentColor;
+  }
+  .icon-button::before {
+    content: '';
+    position: absolute;
+    inset: -4px;
+  }
+  .icon-button > svg {
+    width: 24px;
+    height: 24px;
+    fill: currentColor;
+  }
+  .icon-button > md-ripple {
+    z-index: -1;
+  }
+`;
+
+/**
+ * `.text-button`: a Material text button with a leading 18 × 18 icon and its label, 40 tall with
+ * a 48-tall touch target, in the label-large type.
+ */
+export const textButtonStyles = css`
+  .text-button {
+    position: relative;
+    z-index: 0;
+    display: inline-flex;
+    flex: none;
+    align-items: center;
+    justify-content: center;
+    gap: 8px;
+    box-sizing: border-box;
+    min-width: 64px;
+    height: 40px;
+    padding: 0 16px 0 12px;
+    border: none;
+    border-radius: 20px;
+    background: none;
+    color: inherit;
+    font: 500 14px / 20px var(--kestora-font-family);
+    white-space: nowrap;
+    cursor: pointer;
+    user-select: none;
+    --md-ripple-hover-color: currentColor;
+    --md-ripple-pressed-color: currentColor;
+  }
+  .text-button::before {
+    content: '';
+    position: absolute;
+    inset: -4px 0;
+  }
+  .text-button svg {
+    flex: none;
+    width: 18px;
+    height: 18px;
+    fill: currentColor;
+  }
+  .text-button > md-ripple {
+    z-index: -1;
+  }
+`;
