@@ -18,7 +18,8 @@ const port = Number(process.env.KESTORA_TEST_PORT);
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: Math.max(2, availableParallelism() - 1),
+  // Most of a browser test is waiting on the page, so two workers per core keep the cores busy.
+  workers: 2 * availableParallelism(),
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
@@ -30,6 +31,12 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
+  // Workers take tests in project order: the long robustness tests first, so that they run
+  // beside the short ones instead of after them.
+  projects: [
+    { name: 'long', testMatch: 'robustness.spec.ts' },
+    { name: 'rest', testIgnore: 'robustness.spec.ts' },
+  ],
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
     url: `http://localhost:${port}`,

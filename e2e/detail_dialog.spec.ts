@@ -531,3 +531,29 @@ test('when the layout changes under an open card, closing it focuses the same el
     await expect(tile(page, 26)).toHaveAttribute('tabindex', '0');
   }
 });
+
+test('a tap in the moment the idle browser prepares the dialogs opens the card as usual', async ({ page }) => {
+  // Hold the idle callbacks, then run them and tap in one task, as a quick first tap can.
+  await page.addInitScript(() => {
+    window.heldIdleCallbacks = [];
+    window.requestIdleCallback = (callback) => window.heldIdleCallbacks.push(callback);
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  await tile(page, 26).evaluate((iron: HTMLElement) => {
+    for (const callback of window.heldIdleCallbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
+    iron.click();
+  });
+  await dialogShown(page);
+  await expect(detailDialog(page)).toHaveAttribute('open');
+  await page.keyboard.press('Escape');
+  await expectNoDialog(page);
+  expect(errors).toEqual([]);
+});
+
+declare global {
+  interface Window {
+    heldIdleCallbacks: IdleRequestCallback[];
+  }
+}

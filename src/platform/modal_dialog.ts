@@ -87,12 +87,18 @@ export abstract class ModalDialog extends LitElement {
   private _opener: Element | null = null;
   private _motion: readonly Animation[] = [];
   private _settle: (() => void) | undefined;
+  private _shown = false;
 
   /**
    * Called once the dialog has closed when the element that had the focus before it opened
    * has left the document meanwhile, to put the focus where that element now stands.
    */
   returnFocus: (() => void) | undefined;
+
+  /** Whether the dialog has been asked to show and has not yet left the document. */
+  get shown(): boolean {
+    return this._shown;
+  }
 
   private get _surface(): HTMLDialogElement | null {
     return this.renderRoot.querySelector('dialog');
@@ -103,6 +109,7 @@ export abstract class ModalDialog extends LitElement {
    * has closed and left the document, or is shown anew with other content.
    */
   show(): Promise<void> {
+    this._shown = true;
     this._settle?.();
     return new Promise((resolve) => {
       this._settle = resolve;
@@ -168,6 +175,7 @@ export abstract class ModalDialog extends LitElement {
   private _leave(): void {
     for (const animation of this._motion) animation.cancel();
     this._motion = [];
+    this._shown = false;
     this.remove();
     this._settle?.();
     this._settle = undefined;
@@ -221,6 +229,8 @@ export function drawWhenIdle(dialog: ModalDialog): void {
     if (dialog.isConnected || dialog.hasUpdated) return;
     document.body.append(dialog);
     void dialog.updateComplete.then(() => {
+      // A tap may have shown it meanwhile: then it stays.
+      if (dialog.shown) return;
       dialog.renderRoot.querySelector('dialog')?.getBoundingClientRect();
       dialog.remove();
     });
