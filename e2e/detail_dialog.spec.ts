@@ -557,3 +557,24 @@ declare global {
     heldIdleCallbacks: IdleRequestCallback[];
   }
 }
+
+test('a card shown again just as its closing motion ends stays modal and closes on Escape', async ({ page }) => {
+  await openApp(page);
+  await tile(page, 26).click();
+  await dialogShown(page);
+  await page.keyboard.press('Escape');
+  // End the closing motion and tap the next tile in the same task.
+  await tile(page, 20).evaluate((calcium: HTMLElement) => {
+    const host = document.querySelector('element-detail-dialog');
+    const motion = [
+      ...(host?.getAnimations() ?? []),
+      ...(host?.shadowRoot?.querySelector('dialog')?.getAnimations() ?? []),
+    ];
+    for (const animation of motion) animation.finish();
+    calcium.click();
+  });
+  await dialogShown(page);
+  await expect(page.locator('element-detail-dialog dialog:modal')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expectNoDialog(page);
+});

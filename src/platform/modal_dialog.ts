@@ -88,6 +88,7 @@ export abstract class ModalDialog extends LitElement {
   private _motion: readonly Animation[] = [];
   private _settle: (() => void) | undefined;
   private _shown = false;
+  private _closing: symbol | undefined;
 
   /**
    * Called once the dialog has closed when the element that had the focus before it opened
@@ -110,6 +111,7 @@ export abstract class ModalDialog extends LitElement {
    */
   show(): Promise<void> {
     this._shown = true;
+    this._closing = undefined;
     this._settle?.();
     return new Promise((resolve) => {
       this._settle = resolve;
@@ -166,10 +168,12 @@ export abstract class ModalDialog extends LitElement {
       return;
     }
     const timing = { duration: closingMs, easing: emphasizedAccelerate, fill: 'forwards' } as const;
-    this._play([this.animate(fadeOut, timing), surface.animate(surfaceOut, timing)]).then(
-      () => this._leave(),
-      ignoreCancel,
-    );
+    const closing = Symbol('closing');
+    this._closing = closing;
+    // Shown again meanwhile, even in the moment the motion ended, it stays.
+    this._play([this.animate(fadeOut, timing), surface.animate(surfaceOut, timing)]).then(() => {
+      if (this._closing === closing) this._leave();
+    }, ignoreCancel);
   }
 
   private _leave(): void {
