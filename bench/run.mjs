@@ -87,10 +87,13 @@ const pages = {
       },
       { figures: ['legend'], tap: (page) => page.locator('legend-widget .item').first(), dialog: true },
     ],
-    /** Where a drag starts: row 1 between H and He holds no tile, so the press pans. */
+    /**
+     * Where a drag starts: group 7 of periods 2 and 3 holds no tile, so the press pans, and a
+     * swing of 150 px up and down keeps the pointer over the table, off the app bar's controls.
+     */
     panFrom: async (page) => {
       const box = await page.locator('kestora-zoom-viewport').boundingBox();
-      return box && { x: box.x + box.width / 2, y: box.y + 60 };
+      return box && { x: box.x + box.width / 2, y: box.y + 160 };
     },
   },
   floor: {

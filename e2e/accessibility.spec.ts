@@ -1,8 +1,9 @@
 import { createRequire } from 'node:module';
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import type { AxeResults, RunOptions } from 'axe-core';
+import type { PeriodicTablePage } from '../src/main';
 import {
   alertDialog,
+  appPage,
   closeDialogs,
   detailDialog,
   dialogHosts,
@@ -10,6 +11,7 @@ import {
   legendItems,
   narrow,
   openApp,
+  pageRoot,
   pageState,
   rootProperty,
   settle,
@@ -23,17 +25,13 @@ const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-p
 // axe goes in as an inline script, which the app's content security policy forbids.
 test.use({ bypassCSP: true });
 
-interface AxeApi {
-  run(context: Document, options: RunOptions): Promise<AxeResults>;
-}
-
 /** Runs axe over the whole document, shadow roots included, and lists what it reports. */
 async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: axePath });
   }
   return page.evaluate(async (tags) => {
-    const { axe } = window as unknown as { axe: AxeApi };
+    const { axe } = window;
     const results = await axe.run(document, { runOnly: { type: 'tag', values: tags }, elementRef: true });
     const waived = (rule: string, element: Element | undefined): boolean =>
       // The app bar keeps the brand's fixed colours, white on lavender, in its title and in
@@ -320,13 +318,9 @@ test.describe('keyboard alone', () => {
  * function stops watching and tells.
  */
 async function watchDialogMotion(page: Page): Promise<() => Promise<boolean>> {
-  interface Watch {
-    moved: boolean;
-    watching: boolean;
-  }
   await page.evaluate((hosts) => {
-    const watch: Watch = { moved: false, watching: true };
-    (window as unknown as { dialogMotion: Watch }).dialogMotion = watch;
+    const watch = { moved: false, watching: true };
+    window.dialogMotion = watch;
     const step = () => {
       for (const host of document.querySelectorAll(hosts)) {
         const animations = [...host.getAnimations(), ...(host.shadowRoot?.getAnimations() ?? [])];
@@ -338,7 +332,7 @@ async function watchDialogMotion(page: Page): Promise<() => Promise<boolean>> {
   }, dialogHosts);
   return () =>
     page.evaluate(() => {
-      const watch = (window as unknown as { dialogMotion: Watch }).dialogMotion;
+      const watch = window.dialogMotion;
       watch.watching = false;
       return watch.moved;
     });
@@ -358,22 +352,19 @@ test.describe('reduced motion', () => {
       await page.emulateMedia({ reducedMotion });
       await openApp(page);
       expect(await rootProperty(page, '--kestora-scaffold-background')).toBe(darkScaffold);
-      const scaffold = await page.evaluate(async () => {
-        const app = document.querySelector('periodic-table-app');
-        app?.shadowRoot
-          ?.querySelector('periodic-table-page')
-          ?.shadowRoot?.querySelector<HTMLElement>('.theme-switch')
-          ?.click();
-        await app?.updateComplete;
+      const scaffold = await (
+        await pageRoot(page)
+      ).evaluate(async (pageShadow) => {
+        pageShadow.querySelector<HTMLElement>('.theme-switch')?.click();
+        await document.querySelector('periodic-table-app')?.updateComplete;
         return getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim();
       });
       expect(scaffold === lightScaffold).toBe(instant);
 
-      const panelWidth = await page.evaluate(async () => {
-        const shell = document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page');
-        shell?.shadowRoot?.querySelector<HTMLElement>('.sidebar-switch')?.click();
-        await shell?.updateComplete;
-        const panel = shell?.shadowRoot?.querySelector('kestora-animated-width-box');
+      const panelWidth = await appPage(page).evaluate(async (shell: PeriodicTablePage) => {
+        shell.shadowRoot?.querySelector<HTMLElement>('.sidebar-switch')?.click();
+        await shell.updateComplete;
+        const panel = shell.shadowRoot?.querySelector('kestora-animated-width-box');
         await panel?.updateComplete;
         return panel?.getBoundingClientRect().width;
       });

@@ -1,3 +1,4 @@
+import type { PeriodicTablePage } from '../src/main';
 import { type ElementHandle, type Locator, type Page, expect } from '@playwright/test';
 
 export const wide = { width: 1280, height: 800 } as const;
@@ -39,13 +40,7 @@ export interface PageState {
 
 /** The page's four choices, read from the page element. */
 export function pageState(page: Page): Promise<PageState> {
-  return appPage(page).evaluate((element) => {
-    const state = element as unknown as {
-      colorScheme: { name: string };
-      isMetric: boolean;
-      language: string;
-      showSidebar: boolean;
-    };
+  return appPage(page).evaluate((state: PeriodicTablePage) => {
     return {
       colorScheme: state.colorScheme.name,
       isMetric: state.isMetric,

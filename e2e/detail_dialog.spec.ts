@@ -552,12 +552,6 @@ test('a tap in the moment the idle browser prepares the dialogs opens the card a
   expect(errors).toEqual([]);
 });
 
-declare global {
-  interface Window {
-    heldIdleCallbacks: IdleRequestCallback[];
-  }
-}
-
 test('a card shown again just as its closing motion ends stays modal and closes on Escape', async ({ page }) => {
   await openApp(page);
   await tile(page, 26).click();

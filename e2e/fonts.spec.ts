@@ -22,7 +22,7 @@ async function holdIdleCallbacks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const held: IdleRequestCallback[] = [];
     window.requestIdleCallback = (callback) => held.push(callback);
-    (window as unknown as { runIdleCallbacks: () => void }).runIdleCallbacks = () => {
+    window.runIdleCallbacks = () => {
       for (const callback of held.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
     };
   });

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { type Page, expect, test } from '@playwright/test';
-import type { AxeResults, RunOptions } from 'axe-core';
+import type { PeriodicTableGrid } from '../src/widgets/periodic_table_grid';
 import { chip, narrow, openApp, tile, wide } from './app';
 
 interface AxNode {
@@ -188,9 +188,7 @@ test('ArrowDown from groups 1 and 2 of period 7 reaches lanthanum, and ArrowUp g
 
 test('focusElement focuses a tile and makes it the one tab stop of the table', async ({ page }) => {
   await openApp(page);
-  await page
-    .locator('periodic-table-grid')
-    .evaluate((grid) => (grid as unknown as { focusElement(atomicNumber: number): void }).focusElement(26));
+  await page.locator('periodic-table-grid').evaluate((grid: PeriodicTableGrid) => grid.focusElement(26));
   await expect(tile(page, 26)).toBeFocused();
   await expect(page.locator('periodic-table-grid .tile[tabindex="0"]')).toHaveCount(1);
   await expect(tile(page, 26)).toHaveAttribute('tabindex', '0');
@@ -215,9 +213,7 @@ test.describe(() => {
       await page.addScriptTag({ path: axePath });
       const gridViolations = () =>
         page.evaluate(async () => {
-          const { axe } = window as unknown as {
-            axe: { run(context: Document, options: RunOptions): Promise<AxeResults> };
-          };
+          const { axe } = window;
           const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
           const results = await axe.run(document, { runOnly: { type: 'tag', values: tags }, elementRef: true });
           return results.violations.flatMap((violation) =>

@@ -1,3 +1,4 @@
+import type { PeriodicTablePage } from '../src/main';
 import { type Page, expect, test } from '@playwright/test';
 import {
   alertDialog,
@@ -322,11 +323,9 @@ test('a legend item explains its colour in an alert dialog that closes every way
   await dialogShown(page);
   await page.mouse.click(5, 790);
   await expectNoDialog(page);
-  expect(
-    await page
-      .locator('periodic-table-page')
-      .evaluate((element) => (element as unknown as { language: string }).language),
-  ).toBe('hr');
+  expect(await page.locator('periodic-table-page').evaluate((element: PeriodicTablePage) => element.language)).toBe(
+    'hr',
+  );
 });
 
 test('changing scheme or language redraws every tile in place', async ({ page }) => {

@@ -46,11 +46,10 @@ test.afterEach(async () => {
  */
 async function countReplacedWorkers(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const counter = window as unknown as { replacedWorkers: number };
-    counter.replacedWorkers = 0;
+    window.replacedWorkers = 0;
     let controller = navigator.serviceWorker.controller;
     navigator.serviceWorker.addEventListener('controllerchange', () => {
-      if (controller) counter.replacedWorkers++;
+      if (controller) window.replacedWorkers++;
       controller = navigator.serviceWorker.controller;
     });
   });
@@ -68,7 +67,7 @@ async function installed(page: Page): Promise<void> {
 
 /** Waits until a newer worker than the one the page started with has taken control of it. */
 async function newVersionTookOver(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { replacedWorkers: number }).replacedWorkers > 0);
+  await page.waitForFunction(() => window.replacedWorkers > 0);
 }
 
 const buildShown = (page: Page) => page.evaluate(() => document.documentElement.dataset.build ?? 'first');

@@ -1,3 +1,4 @@
+import type { ZoomViewport } from '../src/platform/zoom_viewport';
 import { type Page, expect, test } from '@playwright/test';
 import { narrow, openApp, settle, wide } from './app';
 
@@ -10,7 +11,7 @@ interface View {
 const viewport = (page: Page) => page.locator('kestora-zoom-viewport');
 
 function viewTransform(page: Page): Promise<View> {
-  return viewport(page).evaluate((element) => (element as unknown as { transform: View }).transform);
+  return viewport(page).evaluate((element: ZoomViewport) => element.transform);
 }
 
 async function viewBox(page: Page) {
