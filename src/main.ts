@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, type TemplateResult, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { AppStrings } from './l10n/app_strings.ts';
 import { ColorScheme } from './models/color_schemes.ts';
@@ -198,15 +198,7 @@ export class PeriodicTablePage extends LitElement {
         </div>
       </kestora-animated-width-box>
       ${this.showSidebar ? html`<div class="divider vertical panel-divider"></div>` : nothing}
-      <kestora-zoom-viewport
-        class="viewport"
-        aria-label=${this._text('tableView')}
-        boundary-margin="500"
-        min-scale="0.1"
-        max-scale="4"
-      >
-        <div class="grid-margin">${this._buildGrid(70)}</div>
-      </kestora-zoom-viewport>
+      ${this._buildTableViewport(500, html`<div class="grid-margin">${this._buildGrid(70)}</div>`)}
     </div>`;
   }
 
@@ -214,17 +206,20 @@ export class PeriodicTablePage extends LitElement {
     return html`<div class="mobile">
       ${this._buildColorSchemeSelector()}
       <div class="gap-16"></div>
-      <kestora-zoom-viewport
-        class="viewport"
-        aria-label=${this._text('tableView')}
-        boundary-margin="200"
-        min-scale="0.1"
-        max-scale="4"
-      >
-        ${this._buildGrid(45)}
-      </kestora-zoom-viewport>
+      ${this._buildTableViewport(200, this._buildGrid(45))}
       <legend-widget class="legend" .colorScheme=${this.colorScheme} .language=${this.language}></legend-widget>
     </div>`;
+  }
+
+  private _buildTableViewport(boundaryMargin: number, content: TemplateResult) {
+    return html`<kestora-zoom-viewport
+      class="viewport"
+      aria-label=${this._text('tableView')}
+      boundary-margin=${boundaryMargin}
+      min-scale="0.1"
+      max-scale="4"
+      >${content}</kestora-zoom-viewport
+    >`;
   }
 
   private _buildGrid(cellSize: number) {

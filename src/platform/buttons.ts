@@ -8,31 +8,36 @@ import { css } from 'lit';
  * keyboard focus ring; a button that shows only an icon needs an `aria-label`.
  */
 
+/** What both buttons share: a centred row over its own state layer, in the inherited colour. */
+const buttonBase = css`
+  position: relative;
+  z-index: 0;
+  display: inline-flex;
+  flex: none;
+  align-items: center;
+  justify-content: center;
+  box-sizing: border-box;
+  border: none;
+  background: none;
+  color: inherit;
+  cursor: pointer;
+  user-select: none;
+  --md-ripple-hover-color: currentColor;
+  --md-ripple-pressed-color: currentColor;
+`;
+
 /**
  * `.icon-button`: a standard Material icon button, 40 × 40 and round, holding one 24 × 24 icon,
  * with a 48 × 48 touch target.
  */
 export const iconButtonStyles = css`
   .icon-button {
-    position: relative;
-    z-index: 0;
-    display: inline-flex;
-    flex: none;
-    align-items: center;
-    justify-content: center;
-    box-sizing: border-box;
+    ${buttonBase}
     width: 40px;
     height: 40px;
     padding: 0;
-    border: none;
     border-radius: 50%;
-    background: none;
-    color: inherit;
     font: inherit;
-    cursor: pointer;
-    user-select: none;
-    --md-ripple-hover-color: currentColor;
-    --md-ripple-pressed-color: currentColor;
   }
   .icon-button::before {
     content: '';
@@ -55,27 +60,14 @@ export const iconButtonStyles = css`
  */
 export const textButtonStyles = css`
   .text-button {
-    position: relative;
-    z-index: 0;
-    display: inline-flex;
-    flex: none;
-    align-items: center;
-    justify-content: center;
+    ${buttonBase}
     gap: 8px;
-    box-sizing: border-box;
     min-width: 64px;
     height: 40px;
     padding: 0 16px 0 12px;
-    border: none;
     border-radius: 20px;
-    background: none;
-    color: inherit;
     font: 500 14px / 20px var(--kestora-font-family);
     white-space: nowrap;
-    cursor: pointer;
-    user-select: none;
-    --md-ripple-hover-color: currentColor;
-    --md-ripple-pressed-color: currentColor;
   }
   .text-button::before {
     content: '';
