@@ -59,8 +59,9 @@ export class PeriodicTableApp extends LitElement {
     const light = AppTheme.lightTheme;
     const dark = AppTheme.darkTheme;
     const followsSystem = mode === 'system' && !matchMedia('(prefers-color-scheme: dark)').matches;
-    applyDocumentTheme(themeProperties(mode === 'light' || followsSystem ? light : dark));
-    applyThemeColor((mode === 'light' || followsSystem ? light : dark).appBarTheme.backgroundColor);
+    const theme = mode === 'light' || followsSystem ? light : dark;
+    applyDocumentTheme(themeProperties(theme));
+    applyThemeColor(theme.appBarTheme.backgroundColor);
   }
 
   override render() {
