@@ -440,6 +440,19 @@ test('the card reads as label and value pairs in a region named "Details", in bo
   await expect(dialogRoot(page).locator('.body')).toBeFocused();
 });
 
+/**
+ * Plays every animation ten times slower until the returned function is called, so that a
+ * quick second input lands while a dialog opens, however busy the machine.
+ */
+async function slowAnimations(page: Page): Promise<() => Promise<void>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  return async () => {
+    await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  };
+}
+
 test.describe('quick hands', () => {
   test('a double click on a tile or a legend item opens a dialog that stays open', async ({ page }) => {
     await openApp(page);
@@ -447,7 +460,9 @@ test.describe('quick hands', () => {
       [tile(page, 79), detailDialog(page)],
       [page.locator('legend-widget .item').nth(3), page.locator('kestora-alert-dialog dialog')],
     ] as const) {
+      const restoreAnimations = await slowAnimations(page);
       await opener.dblclick();
+      await restoreAnimations();
       await dialogShown(page);
       await expect(dialog).toHaveAttribute('open', '');
       // Now that it has opened, a tap outside closes it.
@@ -496,8 +511,10 @@ test.describe('quick hands', () => {
   test('Enter twice on a tile leaves the card open; Escape closes it even while it opens', async ({ page }) => {
     await openApp(page);
     await tile(page, 1).focus();
+    const restoreAnimations = await slowAnimations(page);
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
+    await restoreAnimations();
     await dialogShown(page);
     await expect(detailDialog(page)).toHaveAttribute('open', '');
     // Once open, Enter on the Close button closes.
