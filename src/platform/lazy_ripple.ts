@@ -1,15 +1,21 @@
 import { type ElementPart, nothing } from 'lit';
 import { Directive, type PartInfo, PartType, directive } from 'lit/directive.js';
+import { type MdRipple } from '@material/web/ripple/ripple.js';
 import '@material/web/ripple/ripple.js';
+
+/** Gives `host` its Material ripple unless it has one; returns the ripple made, if any. */
+export function ensureRipple(host: Element): MdRipple | undefined {
+  if (host.querySelector(':scope > md-ripple')) return undefined;
+  const ripple = document.createElement('md-ripple');
+  host.prepend(ripple);
+  return ripple;
+}
 
 function addRipple(event: Event): void {
   const host = event.currentTarget as HTMLElement;
   host.removeEventListener('pointerenter', addRipple);
-  if (host.querySelector(':scope > md-ripple')) return;
-  const ripple = document.createElement('md-ripple');
-  host.prepend(ripple);
   // The ripple listens from now on, too late for the pointer that made it: hand it that one.
-  void ripple.handleEvent(event);
+  void ensureRipple(host)?.handleEvent(event);
 }
 
 class LazyRippleDirective extends Directive {

@@ -1,6 +1,7 @@
 import { type CSSResultGroup, LitElement, css } from 'lit';
 import { elevation } from './elevation.ts';
 import { prefersReducedMotion } from './reduced_motion.ts';
+import { whenIdle } from './when_idle.ts';
 
 const openingMs = 300;
 const closingMs = 150;
@@ -216,12 +217,6 @@ export abstract class ModalDialog extends LitElement {
 
 /** An animation cut short by a newer one has nothing left to do. */
 function ignoreCancel(): void {}
-
-/** Runs `task` once the browser is idle, or soon where it cannot tell. */
-function whenIdle(task: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(task);
-  else setTimeout(task, 0);
-}
 
 /**
  * Draws and lays out `dialog` once while the browser is idle, so that showing it later only

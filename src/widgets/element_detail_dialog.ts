@@ -200,7 +200,7 @@ export class ElementDetailDialog extends ModalDialog {
         </div>
         <section class="body" tabindex="0" aria-label=${text('details')}>
           <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>
-          ${this._buildDescription(element.description)}
+          ${this._buildDescription()}
         </section>
       </div>
       <div class="footer">
@@ -223,12 +223,10 @@ export class ElementDetailDialog extends ModalDialog {
     </div>`;
   }
 
-  /** `description` is the English text; the Croatian one replaces it when in force. */
-  private _buildDescription(description: string) {
-    const shown = this.language === 'hr' ? localizedElementDescription(this.element, this.language) : description;
+  private _buildDescription() {
     return html`<div class="description">
       <p class="heading body-medium">${AppStrings.get('description', this.language)}</p>
-      <p class="body-medium">${shown}</p>
+      <p class="body-medium">${localizedElementDescription(this.element, this.language)}</p>
     </div>`;
   }
 

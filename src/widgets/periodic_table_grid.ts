@@ -1,10 +1,10 @@
 import { LitElement, type PropertyValues, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '@material/web/ripple/ripple.js';
 import { AppStrings } from '../l10n/app_strings.ts';
 import { ColorScheme } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
 import { ElementData } from '../models/element_data.ts';
+import { ensureRipple } from '../platform/lazy_ripple.ts';
 import { ScaleDownToFit } from '../platform/scale_down.ts';
 import { themeBoundary } from '../platform/theme_boundary.ts';
 import { revealEvent } from '../platform/zoom_viewport.ts';
@@ -215,7 +215,7 @@ export class PeriodicTableGrid extends LitElement {
   /** A new scheme or language: every tile and period row takes its new colour and words. */
   private _updateInPlace(): void {
     for (const tile of this.renderRoot.querySelectorAll<HTMLElement>('.tile')) {
-      const element = ElementData.elements[Number(tile.dataset.atomicNumber) - 1];
+      const element = this._elementOf(tile);
       if (element) this._tile(element).update(tile);
     }
     for (const [row, line] of [...this.renderRoot.querySelectorAll('.row')].slice(0, periods).entries()) {
@@ -246,7 +246,7 @@ export class PeriodicTableGrid extends LitElement {
   /** A pointer enters a tile before it presses it, so the first press ripples too. */
   private readonly _addRipple = (event: Event): void => {
     const tile = event.target instanceof Element ? event.target.closest('.tile') : null;
-    if (tile && !tile.querySelector(':scope > md-ripple')) tile.prepend(document.createElement('md-ripple'));
+    if (tile) ensureRipple(tile);
   };
 
   /** Where arrow keys see an element: its period and group, or its f-block row and column. */
