@@ -78,12 +78,12 @@ export class ElementTile {
         font-size: 0.35em;
         font-weight: 700;
       }
+      /* The line has no width limit, so its ellipsis could never cut a name: it is not clipped
+         either, which spares every tile a clip to paint. */
       .tile .name {
         font-size: 0.15em;
         font-weight: 400;
         color: #ffffffe6;
-        overflow: hidden;
-        text-overflow: ellipsis;
       }
     `,
     sharedLooks,
