@@ -109,14 +109,20 @@ export class ElementTile {
     );
   }
 
-  /** Brings `tile`, built for this element at this size, to this scheme and language, writing only what differs. */
-  update(tile: HTMLElement): void {
-    const look = `tile ${this._lookClass()}`;
-    if (tile.className !== look) tile.className = look;
-    const label = this._label();
-    if (tile.getAttribute('aria-label') !== label) tile.setAttribute('aria-label', label);
+  /**
+   * Brings `tile`, built for this element at this size, to this scheme (`look`) and this
+   * language (`words`), writing only what differs. What the colour means follows both.
+   */
+  update(tile: HTMLElement, { look, words }: { readonly look: boolean; readonly words: boolean }): void {
+    if (look) {
+      const className = `tile ${this._lookClass()}`;
+      if (tile.className !== className) tile.className = className;
+    }
     const meaning = this._colorMeaning();
     if (tile.getAttribute('aria-description') !== meaning) tile.setAttribute('aria-description', meaning);
+    if (!words) return;
+    const label = this._label();
+    if (tile.getAttribute('aria-label') !== label) tile.setAttribute('aria-label', label);
     const nameLine = tile.querySelector('.name');
     const shown = this._shownName();
     if (nameLine && nameLine.textContent !== shown) nameLine.textContent = shown;

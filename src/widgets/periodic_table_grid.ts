@@ -44,6 +44,12 @@ const fBlockMembers: Readonly<Record<(typeof fBlockRows)[number], readonly Chemi
   Actinide: ElementData.elements.filter((element) => element.category === 'Actinide'),
 };
 
+/** The elements in the order their tiles are written: the main table by rows, then the f-block rows. */
+const writingOrder: readonly ChemicalElement[] = [
+  ...mainTable.flat().filter((cell) => cell !== undefined),
+  ...fBlockRows.flatMap((category) => fBlockMembers[category]),
+];
+
 /**
  * The periodic table: seven periods by eighteen groups, then the two f-block rows.
  *
@@ -118,6 +124,8 @@ export class PeriodicTableGrid extends LitElement {
   private readonly _fitter = new ScaleDownToFit();
   /** The cell size that the tiles in the DOM were written for. */
   private _builtCellSize: number | undefined;
+  /** The tiles in the DOM, each with its element, as written. */
+  private _tiles: readonly (readonly [HTMLElement, ChemicalElement])[] = [];
   /** The tile that ArrowDown left for lanthanum, where ArrowUp from lanthanum goes back to. */
   private _cameDownFrom: number | undefined;
 
@@ -160,7 +168,9 @@ export class PeriodicTableGrid extends LitElement {
 
   protected override updated(changed: PropertyValues<this>): void {
     if (this._builtCellSize !== this.cellSize) this._build();
-    else if (changed.has('colorScheme') || changed.has('language')) this._updateInPlace();
+    else if (changed.has('colorScheme') || changed.has('language')) {
+      this._updateInPlace({ look: changed.has('colorScheme'), words: changed.has('language') });
+    }
   }
 
   /** Writes the whole table: the main table, a gap, the f-block rows. */
@@ -168,6 +178,10 @@ export class PeriodicTableGrid extends LitElement {
     const stack = this.renderRoot.querySelector('.stack');
     if (!stack) return;
     stack.innerHTML = `${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`;
+    this._tiles = [...stack.querySelectorAll<HTMLElement>('.tile')].flatMap((tile, index) => {
+      const element = writingOrder[index];
+      return element ? [[tile, element] as const] : [];
+    });
     this._builtCellSize = this.cellSize;
     // The table is one tab stop; it starts at hydrogen and then remembers the last tile.
     stack.querySelector('.tile')?.setAttribute('tabindex', '0');
@@ -213,11 +227,9 @@ export class PeriodicTableGrid extends LitElement {
   }
 
   /** A new scheme or language: every tile and period row takes its new colour and words. */
-  private _updateInPlace(): void {
-    for (const tile of this.renderRoot.querySelectorAll<HTMLElement>('.tile')) {
-      const element = this._elementOf(tile);
-      if (element) this._tile(element).update(tile);
-    }
+  private _updateInPlace(changes: { readonly look: boolean; readonly words: boolean }): void {
+    for (const [tile, element] of this._tiles) this._tile(element).update(tile, changes);
+    if (!changes.words) return;
     for (const [row, line] of [...this.renderRoot.querySelectorAll('.row')].slice(0, periods).entries()) {
       line.setAttribute('aria-label', this._periodName(row));
     }
