@@ -313,6 +313,20 @@ for (const { size, headerStays } of [
   });
 }
 
+test('a card drawn for the first time on a tap, before any idle moment, opens with its header in view', async ({
+  page,
+}) => {
+  // A slow phone, or a quick first tap: the card has not been drawn ahead of time.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await openApp(page, { width: 740, height: 360 });
+  await open(page, 1);
+  await dialogShown(page);
+  await expect(dialogRoot(page).locator('.header')).toBeInViewport({ ratio: 1 });
+  await expect(dialogRoot(page).locator('kestora-dialog-button')).toBeFocused();
+});
+
 for (const [means, close] of [
   ['the button', (page: Page) => dialogRoot(page).locator('kestora-dialog-button').click()],
   ['Escape', (page: Page) => page.keyboard.press('Escape')],

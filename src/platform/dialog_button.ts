@@ -62,7 +62,11 @@ export class DialogButton extends LitElement {
   @property({ reflect: true }) variant: 'elevated' | 'text' = 'text';
 
   override render() {
-    return html`<button class="focus-ring" ${lazyRipple()}><slot></slot></button>`;
+    // A modal dialog, as it opens, focuses a control marked autofocus only if that control is
+    // focusable itself, which a host that delegates its focus is not; the button inside carries
+    // the mark too. Without it the dialog focuses its first focusable element and scrolls it
+    // into view.
+    return html`<button class="focus-ring" ?autofocus=${this.autofocus} ${lazyRipple()}><slot></slot></button>`;
   }
 }
 
