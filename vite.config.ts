@@ -88,7 +88,7 @@ export default defineConfig({
     alias: Object.fromEntries(
       ['d3-transition', 'd3-interpolate'].map((name) => [
         name,
-        fileURLToPath(new URL('src/platform/d3_zoom_without_transitions.ts', import.meta.url)),
+        fileURLToPath(new URL('src/components/zoom-viewport/d3-zoom-without-transitions.ts', import.meta.url)),
       ]),
     ),
   },

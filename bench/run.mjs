@@ -41,9 +41,8 @@ const viewport = { width: 1280, height: 800 };
 
 /** The app's probes, beneath its page element's shadow root. */
 function appProbes() {
-  const pageRoot = () =>
-    document.querySelector('periodic-table-app')?.shadowRoot?.querySelector('periodic-table-page')?.shadowRoot;
-  const gridRoot = () => pageRoot()?.querySelector('periodic-table-grid')?.shadowRoot;
+  const pageRoot = () => document.querySelector('kestora-app')?.shadowRoot?.querySelector('kestora-app')?.shadowRoot;
+  const gridRoot = () => pageRoot()?.querySelector('kestora-periodic-table')?.shadowRoot;
   const hydrogen = () => gridRoot()?.querySelector('button.tile[data-atomic-number="1"]');
   // A native dialog in the host's shadow root, or inside the Material dialog there.
   const dialogOpen = (host) => {
@@ -60,7 +59,7 @@ function appProbes() {
     theme: () => document.documentElement.style.getPropertyValue('--kestora-scaffold-background'),
     themeFade: () => getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background'),
     language: () => hydrogen()?.textContent,
-    card: () => dialogOpen('element-detail-dialog'),
+    card: () => dialogOpen('kestora-element-card'),
     legend: () => dialogOpen('kestora-alert-dialog'),
   };
 }
@@ -82,10 +81,10 @@ const pages = {
       { figures: ['language'], tap: (page) => page.locator('.language-switch') },
       {
         figures: ['card'],
-        tap: (page) => page.locator('periodic-table-grid .tile[data-atomic-number="26"]'),
+        tap: (page) => page.locator('kestora-periodic-table .tile[data-atomic-number="26"]'),
         dialog: true,
       },
-      { figures: ['legend'], tap: (page) => page.locator('legend-widget .item').first(), dialog: true },
+      { figures: ['legend'], tap: (page) => page.locator('kestora-legend .item').first(), dialog: true },
     ],
     /**
      * Where a drag starts: group 7 of periods 2 and 3 holds no tile, so the press pans, and a

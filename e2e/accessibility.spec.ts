@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import type { PeriodicTablePage } from '../src/main';
+import type { KestoraApp } from '../src/app/kestora-app.ts';
 import {
   alertDialog,
   appPage,
@@ -17,7 +17,7 @@ import {
   settle,
   tile,
   wide,
-} from './app';
+} from './app.ts';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
@@ -262,7 +262,7 @@ test.describe('keyboard alone', () => {
       // The closing action has the focus, inside the dialog.
       await expect(dialog(page).locator('kestora-dialog-button')).toBeFocused();
       await page.keyboard.press(close);
-      await expect(page.locator('element-detail-dialog, kestora-alert-dialog')).toHaveCount(0);
+      await expect(page.locator(dialogHosts)).toHaveCount(0);
       await expect(opener(page)).toBeFocused();
     });
   }
@@ -322,7 +322,7 @@ async function watchDialogMotion(page: Page): Promise<() => Promise<boolean>> {
     const watch = { moved: false, watching: true };
     window.dialogMotion = watch;
     const step = () => {
-      for (const host of document.querySelectorAll(hosts)) {
+      for (const host of document.querySelector('kestora-app')?.shadowRoot?.querySelectorAll(hosts) ?? []) {
         const animations = [...host.getAnimations(), ...(host.shadowRoot?.getAnimations() ?? [])];
         if (animations.some((animation) => animation.playState === 'running')) watch.moved = true;
       }
@@ -356,12 +356,12 @@ test.describe('reduced motion', () => {
         await pageRoot(page)
       ).evaluate(async (pageShadow) => {
         pageShadow.querySelector<HTMLElement>('.theme-switch')?.click();
-        await document.querySelector('periodic-table-app')?.updateComplete;
+        await document.querySelector('kestora-app')?.updateComplete;
         return getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim();
       });
       expect(scaffold === lightScaffold).toBe(instant);
 
-      const panelWidth = await appPage(page).evaluate(async (shell: PeriodicTablePage) => {
+      const panelWidth = await appPage(page).evaluate(async (shell: KestoraApp) => {
         shell.shadowRoot?.querySelector<HTMLElement>('.sidebar-switch')?.click();
         await shell.updateComplete;
         const panel = shell.shadowRoot?.querySelector('kestora-animated-width-box');

@@ -1,4 +1,4 @@
-import type { PeriodicTablePage } from '../src/main';
+import type { KestoraApp } from '../src/app/kestora-app.ts';
 import { type ElementHandle, type Locator, type Page, expect } from '@playwright/test';
 
 export const wide = { width: 1280, height: 800 } as const;
@@ -11,13 +11,13 @@ export async function openApp(page: Page, size: { width: number; height: number 
   await expect(tiles(page)).toHaveCount(118);
 }
 
-export const appPage = (page: Page): Locator => page.locator('periodic-table-page');
-export const tiles = (page: Page): Locator => page.locator('periodic-table-grid .tile');
+export const appPage = (page: Page): Locator => page.locator('kestora-app');
+export const tiles = (page: Page): Locator => page.locator('kestora-periodic-table .tile');
 export const tile = (page: Page, atomicNumber: number): Locator =>
-  page.locator(`periodic-table-grid .tile[data-atomic-number="${atomicNumber}"]`);
+  page.locator(`kestora-periodic-table .tile[data-atomic-number="${atomicNumber}"]`);
 export const chip = (page: Page, label: string): Locator => page.locator('kestora-filter-chip', { hasText: label });
-export const legendItems = (page: Page): Locator => page.locator('legend-widget .item');
-export const detailDialog = (page: Page): Locator => page.locator('element-detail-dialog dialog');
+export const legendItems = (page: Page): Locator => page.locator('kestora-legend .item');
+export const detailDialog = (page: Page): Locator => page.locator('kestora-element-card dialog');
 export const alertDialog = (page: Page): Locator => page.locator('kestora-alert-dialog dialog');
 
 /**
@@ -40,10 +40,10 @@ export interface PageState {
 
 /** The page's four choices, read from the page element. */
 export function pageState(page: Page): Promise<PageState> {
-  return appPage(page).evaluate((state: PeriodicTablePage) => {
+  return appPage(page).evaluate((state: KestoraApp) => {
     return {
-      colorScheme: state.colorScheme.name,
-      isMetric: state.isMetric,
+      colorScheme: state.colorScheme,
+      isMetric: state.unitSystem === 'metric',
       language: state.language,
       showSidebar: state.showSidebar,
     };
@@ -68,7 +68,11 @@ export async function expectNoDialog(page: Page): Promise<void> {
   await expect(page.locator(dialogHosts)).toHaveCount(0);
 }
 
-export const dialogHosts = 'element-detail-dialog, kestora-alert-dialog';
+/** The dialogs on screen: opening, open or closing. */
+export const dialogHosts = ':is(kestora-element-card, kestora-alert-dialog):not([phase="hidden"])';
+
+/** The dialog hosts, in the page element's shadow root. */
+export const allDialogHosts = 'kestora-element-card, kestora-alert-dialog';
 
 /** Resolves once no animation or transition is running anywhere, shadow trees included. */
 export async function settle(page: Page): Promise<void> {
@@ -101,10 +105,14 @@ export async function closeDialogs(page: Page): Promise<void> {
     if ((await page.locator(dialogHosts).count()) === 0) return;
     await page.keyboard.press('Escape');
     try {
-      await page.waitForFunction((hosts) => !document.querySelector(hosts), dialogHosts, {
-        polling: 'raf',
-        timeout: 1_000,
-      });
+      await page.waitForFunction(
+        (hosts) => !document.querySelector('kestora-app')?.shadowRoot?.querySelector(hosts),
+        dialogHosts,
+        {
+          polling: 'raf',
+          timeout: 1_000,
+        },
+      );
       return;
     } catch {
       // Still open: press again.

@@ -9,13 +9,13 @@ import {
   pageState,
   tile,
   wide,
-} from './app';
+} from './app.ts';
 
 /** Wide enough to show the whole table without panning. */
 const roomy = { width: 1720, height: 1000 } as const;
 const openApp = (page: Page, size: { width: number; height: number } = roomy) => openAppAt(page, size);
 
-const dialogRoot = (page: Page) => page.locator('element-detail-dialog');
+const dialogRoot = (page: Page) => page.locator('kestora-element-card');
 
 /** The body's rows as [label, value] pairs, and the number of dividers among them. */
 async function bodyRows(page: Page) {
@@ -367,7 +367,7 @@ test('focus stays inside the open dialog', async ({ page }) => {
   await open(page, 1);
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('ELEMENT-DETAIL-DIALOG');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('KESTORA-APP');
   }
 });
 
@@ -472,7 +472,7 @@ test.describe('quick hands', () => {
     await openApp(page);
     for (const [opener, dialog] of [
       [tile(page, 79), detailDialog(page)],
-      [page.locator('legend-widget .item').nth(3), page.locator('kestora-alert-dialog dialog')],
+      [page.locator('kestora-legend .item').nth(3), page.locator('kestora-alert-dialog dialog')],
     ] as const) {
       const restoreAnimations = await slowAnimations(page);
       await opener.dblclick();
@@ -590,7 +590,7 @@ test('a card shown again just as its closing motion ends stays modal and closes 
   await page.keyboard.press('Escape');
   // End the closing motion and tap the next tile in the same task.
   await tile(page, 20).evaluate((calcium: HTMLElement) => {
-    const host = document.querySelector('element-detail-dialog');
+    const host = document.querySelector('kestora-app')?.shadowRoot?.querySelector('kestora-element-card');
     const motion = [
       ...(host?.getAnimations() ?? []),
       ...(host?.shadowRoot?.querySelector('dialog')?.getAnimations() ?? []),
@@ -599,7 +599,7 @@ test('a card shown again just as its closing motion ends stays modal and closes 
     calcium.click();
   });
   await dialogShown(page);
-  await expect(page.locator('element-detail-dialog dialog:modal')).toHaveCount(1);
+  await expect(page.locator('kestora-element-card dialog:modal')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expectNoDialog(page);
 });

@@ -1,6 +1,6 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { type Page, expect, test } from '@playwright/test';
-import { openApp } from './app';
+import { openApp } from './app.ts';
 
 // The page's own font requests, not the service worker's precaching.
 test.use({ serviceWorkers: 'block' });

@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { type Page, expect, test } from '@playwright/test';
-import type { PeriodicTableGrid } from '../src/widgets/periodic_table_grid';
-import { chip, narrow, openApp, tile, wide } from './app';
+import type { PeriodicTableView } from '../src/views/periodic-table/periodic-table-view.ts';
+import { chip, narrow, openApp, tile, wide } from './app.ts';
 
 interface AxNode {
   readonly nodeId: string;
@@ -109,8 +109,8 @@ test('the table is a named grid of the periods and the f-block rows, every cell 
   ] as const) {
     expect(await position(atomicNumber), `element ${atomicNumber}`).toEqual([period, group]);
   }
-  await expect(page.locator('periodic-table-grid [role="grid"]')).toHaveAttribute('aria-colcount', '18');
-  await expect(page.locator('periodic-table-grid [role="rowheader"]').first()).toHaveAttribute('aria-colspan', '3');
+  await expect(page.locator('kestora-periodic-table [role="grid"]')).toHaveAttribute('aria-colcount', '18');
+  await expect(page.locator('kestora-periodic-table [role="rowheader"]').first()).toHaveAttribute('aria-colspan', '3');
 });
 
 test('in Croatian the grid and its periods are named in Croatian; the f-block labels stay', async ({ page }) => {
@@ -188,9 +188,9 @@ test('ArrowDown from groups 1 and 2 of period 7 reaches lanthanum, and ArrowUp g
 
 test('focusElement focuses a tile and makes it the one tab stop of the table', async ({ page }) => {
   await openApp(page);
-  await page.locator('periodic-table-grid').evaluate((grid: PeriodicTableGrid) => grid.focusElement(26));
+  await page.locator('kestora-periodic-table').evaluate((grid: PeriodicTableView) => grid.focusElement(26));
   await expect(tile(page, 26)).toBeFocused();
-  await expect(page.locator('periodic-table-grid .tile[tabindex="0"]')).toHaveCount(1);
+  await expect(page.locator('kestora-periodic-table .tile[tabindex="0"]')).toHaveCount(1);
   await expect(tile(page, 26)).toHaveAttribute('tabindex', '0');
   await page.keyboard.press('Shift+Tab');
   await expect(page.locator('kestora-zoom-viewport')).toBeFocused();
@@ -220,7 +220,7 @@ test.describe(() => {
             violation.nodes
               // Only the table's own nodes; the page's are checked elsewhere. A tile's label gives a
               // cut name ("Beryll..") whole.
-              .filter((node) => node.target.flat().join(' ').includes('periodic-table-grid'))
+              .filter((node) => node.target.flat().join(' ').includes('kestora-periodic-table'))
               .filter((node) => !(violation.id === 'label-content-name-mismatch' && node.element?.matches('.tile')))
               .map((node) => `${violation.id} at ${node.target.flat().join(' > ')}`),
           );

@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium_path.mjs';
-import type { ZoomViewport } from '../src/platform/zoom_viewport.ts';
-import { chip, narrow, openApp, pageRoot, pageState, wide } from './app';
+import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport.ts';
+import { chip, dialogHosts, narrow, openApp, pageRoot, pageState, wide } from './app.ts';
 
 async function box(page: Page, selector: string) {
   const found = await page.locator(selector).first().boundingBox();
@@ -81,7 +81,7 @@ test('the wide layout: side panel, divider and the viewport holding the grid ins
   expect([divider.x, divider.width, divider.height]).toEqual([300, 1, 736]);
   const view = await box(page, 'kestora-zoom-viewport');
   expect([view.x, view.y, view.width, view.height]).toEqual([301, 64, 979, 736]);
-  const grid = await box(page, 'periodic-table-grid');
+  const grid = await box(page, 'kestora-periodic-table');
   expect([grid.x, grid.y]).toEqual([301 + 24, 64 + 24]);
   await expect(page.locator('.controls-heading')).toHaveText('Controls');
   await expect(page.locator('.stats')).toBeVisible();
@@ -97,9 +97,9 @@ test('the narrow layout: selector, a gap of 16, the viewport, then the legend in
   // The selector card keeps the card's own margin of 4 below it.
   expect(view.y - (selector.y + selector.height)).toBe(16 + 4);
   expect([view.x, view.width]).toEqual([0, 400]);
-  const grid = await box(page, 'periodic-table-grid');
+  const grid = await box(page, 'kestora-periodic-table');
   expect([grid.x, grid.y]).toEqual([view.x, view.y]);
-  const legend = await box(page, 'legend-widget');
+  const legend = await box(page, 'kestora-legend');
   expect(legend.y - (view.y + view.height)).toBe(8);
   expect(legend.y + legend.height).toBe(800 - 8);
   await expect(page.locator('.controls-heading, .stats, .side-panel')).toHaveCount(0);
@@ -135,7 +135,7 @@ test('exactly one chip is selected and the page state decides which', async ({ p
   await chip(page, 'Block').click();
   expect(await selected()).toEqual(['Block']);
   expect((await pageState(page)).colorScheme).toBe('byBlock');
-  await expect(page.locator('legend-widget .item')).toHaveCount(4);
+  await expect(page.locator('kestora-legend .item')).toHaveCount(4);
   for (const name of ['category', 'opacity', 'grid_on']) {
     await expect(page.locator(`kestora-filter-chip svg[data-icon="${name}"]`).filter({ visible: true })).toHaveCount(1);
   }
@@ -187,7 +187,7 @@ test('zoom stops at 0.1 and 4.0 and panning at the boundary margin', async ({ pa
   expect((await viewTransform(page)).k).toBeCloseTo(0.1, 5);
 
   await page.reload();
-  await expect(page.locator('periodic-table-grid .tile')).toHaveCount(118);
+  await expect(page.locator('kestora-periodic-table .tile')).toHaveCount(118);
   // Drag far to the bottom right: the content's top-left may move at most 500 in.
   await page.mouse.move(area.x + 100, area.y + 100);
   await page.mouse.down();
@@ -206,15 +206,15 @@ test('zoom stops at 0.1 and 4.0 and panning at the boundary margin', async ({ pa
 
 test('a drag never opens an element, a tap still does', async ({ page }) => {
   await openApp(page, wide);
-  const gold = await box(page, 'periodic-table-grid .tile[data-atomic-number="79"]');
+  const gold = await box(page, 'kestora-periodic-table .tile[data-atomic-number="79"]');
   await page.mouse.move(gold.x + 30, gold.y + 30);
   await page.mouse.down();
   await page.mouse.move(gold.x - 60, gold.y - 40, { steps: 5 });
   await page.mouse.up();
-  await expect(page.locator('element-detail-dialog')).toHaveCount(0);
-  const moved = await box(page, 'periodic-table-grid .tile[data-atomic-number="79"]');
+  await expect(page.locator(dialogHosts)).toHaveCount(0);
+  const moved = await box(page, 'kestora-periodic-table .tile[data-atomic-number="79"]');
   await page.mouse.click(moved.x + 30, moved.y + 30);
-  await expect(page.locator('element-detail-dialog .name')).toHaveText('Gold');
+  await expect(page.locator('kestora-element-card .name')).toHaveText('Gold');
 });
 
 test('zoom and pan survive every rebuild in a layout and reset across the breakpoint', async ({ page }) => {
@@ -268,7 +268,7 @@ for (const size of [
     const view = await box(page, 'kestora-zoom-viewport');
     expect(view.height).toBeGreaterThanOrEqual(0.55 * bodyHeight - 0.5);
     expect(view.y - (selector.y + selector.height)).toBe(16 + 4);
-    expect((await box(page, 'legend-widget')).y).toBeGreaterThan(view.y + view.height);
+    expect((await box(page, 'kestora-legend')).y).toBeGreaterThan(view.y + view.height);
 
     // The wheel and a drag over the table pan the table, not the body.
     await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
@@ -286,7 +286,7 @@ for (const size of [
     await expect
       .poll(() => body.evaluate((element) => element.scrollTop + element.clientHeight === element.scrollHeight))
       .toBe(true);
-    const legend = await box(page, 'legend-widget');
+    const legend = await box(page, 'kestora-legend');
     expect(legend.y).toBeGreaterThanOrEqual(64);
     expect(legend.y + legend.height).toBeCloseTo(size.height - 8, 0);
   });

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
-import { openApp } from './app';
+import { openApp } from './app.ts';
 
 interface Screenshot {
   readonly src: string;

@@ -10,7 +10,7 @@ import {
   openApp,
   tile,
   tiles,
-} from './app';
+} from './app.ts';
 
 interface Violation {
   readonly type: string;

@@ -11,19 +11,19 @@ import {
   settle,
   tile,
   wide,
-} from './app';
+} from './app.ts';
 
 /**
- * Where the test finds each part of the app: `dialogs` in the document, `openDetailDialog` as a
+ * Where the test finds each part of the app: `dialogs` in the page's shadow root, `openDetailDialog` as a
  * locator, `tile` and `legendItem` in their host's shadow root, the rest in the page's.
  */
 const selectors = {
-  dialogs: 'element-detail-dialog, kestora-alert-dialog',
-  openDetailDialog: 'element-detail-dialog dialog[open]',
-  grid: 'periodic-table-grid',
+  dialogs: ':is(kestora-element-card, kestora-alert-dialog):not([phase="hidden"])',
+  openDetailDialog: 'kestora-element-card dialog[open]',
+  grid: 'kestora-periodic-table',
   tile: '.tile',
   chip: 'kestora-filter-chip',
-  legend: 'legend-widget',
+  legend: 'kestora-legend',
   legendItem: '.item',
   legendHeading: 'h2',
   appBarControls: '.sidebar-switch, .language-switch, .unit-switch, .theme-switch',
@@ -94,7 +94,7 @@ interface Probe {
 async function probe(page: Page, target: Target, picks: readonly [number, number]): Promise<Probe> {
   return (await pageRoot(page)).evaluate(
     (root, { target, picks, selectors }) => {
-      const dialog = document.querySelector(selectors.dialogs) !== null;
+      const dialog = root.querySelector(selectors.dialogs) !== null;
       const within = (host: string, selector: string) => [
         ...(root.querySelector(host)?.shadowRoot?.querySelectorAll(selector) ?? []),
       ];
@@ -133,11 +133,17 @@ async function probe(page: Page, target: Target, picks: readonly [number, number
 }
 
 const labels = {
-  en: { chips: ['Category', 'State', 'Block'], metric: 'Metric', royal: 'Imperial', legend: 'Legend', theme: 'Theme' },
+  en: {
+    chips: ['Category', 'State', 'Block'],
+    metric: 'Metric',
+    imperial: 'Imperial',
+    legend: 'Legend',
+    theme: 'Theme',
+  },
   hr: {
     chips: ['Kategoriji', 'Stanju', 'Bloku'],
     metric: 'Metrički',
-    royal: 'Imperijalni',
+    imperial: 'Imperijalni',
     legend: 'Legenda',
     theme: 'Tema',
   },
@@ -202,7 +208,7 @@ function expectedShown(state: PageState, documentTheme: string): Shown {
   return {
     selectedChips: [schemes.indexOf(state.colorScheme)],
     chipLabels: [...words.chips],
-    unitLabel: state.isMetric ? words.metric : words.royal,
+    unitLabel: state.isMetric ? words.metric : words.imperial,
     unitIcon: state.isMetric ? 'science' : 'square_foot',
     brightLanguage: state.language.toUpperCase(),
     pageLanguage: state.language,

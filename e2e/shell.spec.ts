@@ -11,7 +11,7 @@ import {
   rootProperty,
   tile,
   wide,
-} from './app';
+} from './app.ts';
 
 const dark = { scaffold: 'rgb(30, 39, 46)', appBar: 'rgb(162, 155, 254)' };
 const light = { scaffold: 'rgb(245, 246, 250)', appBar: 'rgb(108, 92, 231)' };
@@ -31,7 +31,7 @@ test.describe('app shell', () => {
       showSidebar: true,
     });
     expect(await rootProperty(page, '--kestora-scaffold-background')).toBe(dark.scaffold);
-    expect(await colorOf(page.locator('periodic-table-page'), 'background-color')).toBe(dark.scaffold);
+    expect(await colorOf(page.locator('kestora-app'), 'background-color')).toBe(dark.scaffold);
     expect(await colorOf(page.locator('kestora-top-app-bar'), 'background-color')).toBe(dark.appBar);
     const languageSwitch = page.locator('.language-switch');
     expect(await colorOf(languageSwitch.locator('b', { hasText: 'EN' }))).toBe(white);
@@ -143,7 +143,7 @@ test.describe('app shell', () => {
       await pageRoot(page)
     ).evaluate(async (pageShadow) => {
       pageShadow.querySelector<HTMLElement>('.theme-switch')?.click();
-      await document.querySelector('periodic-table-app')?.updateComplete;
+      await document.querySelector('kestora-app')?.updateComplete;
       const root = document.documentElement;
       const property = '--kestora-scaffold-background';
       getComputedStyle(root).getPropertyValue(property);
@@ -293,7 +293,9 @@ test.describe('app shell', () => {
   test('a tile opens its card with the choices in force', async ({ page }) => {
     await openApp(page);
     await tile(page, 1).click();
-    await expect(page.locator('element-detail-dialog')).toHaveCount(1);
+    await expect(page.locator('kestora-element-card[phase="open"], kestora-element-card[phase="opening"]')).toHaveCount(
+      1,
+    );
     await expect(appPage(page)).toHaveCount(1);
   });
 

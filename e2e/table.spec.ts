@@ -1,4 +1,4 @@
-import type { PeriodicTablePage } from '../src/main';
+import type { KestoraApp } from '../src/app/kestora-app.ts';
 import { type Page, expect, test } from '@playwright/test';
 import {
   alertDialog,
@@ -13,7 +13,7 @@ import {
   tile,
   tiles,
   wide,
-} from './app';
+} from './app.ts';
 
 const symbolTable = [
   'H . . . . . . . . . . . . . . . . He',
@@ -30,7 +30,7 @@ const symbolTable = [
 /** The grid's rows as text: a tile by its symbol, a blank cell as ".", a label by its text. */
 function gridRows(page: Page): Promise<string[]> {
   return page
-    .locator('periodic-table-grid')
+    .locator('kestora-periodic-table')
     .evaluate((grid) =>
       [...(grid.shadowRoot?.querySelectorAll('.row') ?? [])].map((row) =>
         [...row.querySelectorAll('.tile, .blank, .label')]
@@ -60,21 +60,21 @@ for (const { name, size, cellSize, grid, fRowWidth, inset, labelFont } of [
     await openApp(page, size);
     expect(await gridRows(page)).toEqual(symbolTable);
 
-    const gridBox = await box(page, 'periodic-table-grid');
+    const gridBox = await box(page, 'kestora-periodic-table');
     expect([gridBox.width, gridBox.height]).toEqual(grid);
-    const hydrogen = await box(page, 'periodic-table-grid .tile[data-atomic-number="1"]');
+    const hydrogen = await box(page, 'kestora-periodic-table .tile[data-atomic-number="1"]');
     expect([hydrogen.x - gridBox.x, hydrogen.y - gridBox.y, hydrogen.width, hydrogen.height]).toEqual([
       2,
       2,
       cellSize,
       cellSize,
     ]);
-    const helium = await box(page, 'periodic-table-grid .tile[data-atomic-number="2"]');
+    const helium = await box(page, 'kestora-periodic-table .tile[data-atomic-number="2"]');
     expect(helium.x - hydrogen.x).toBe(17 * (cellSize + 4));
-    const blank = await box(page, 'periodic-table-grid .blank');
+    const blank = await box(page, 'kestora-periodic-table .blank');
     expect([blank.width, blank.height]).toEqual([cellSize + 4, cellSize + 4]);
 
-    const rows = page.locator('periodic-table-grid .row');
+    const rows = page.locator('kestora-periodic-table .row');
     const [lanthanides, actinides] = [rows.nth(7), rows.nth(8)];
     const lanthanideRow = await lanthanides.boundingBox();
     expect(lanthanideRow?.width).toBe(fRowWidth);
@@ -91,7 +91,7 @@ for (const { name, size, cellSize, grid, fRowWidth, inset, labelFont } of [
     expect(await label.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
     await expect(actinides.locator('.tile').first()).toHaveAttribute('data-atomic-number', '89');
     await expect(
-      page.locator('periodic-table-grid .label[tabindex], periodic-table-grid .blank[tabindex]'),
+      page.locator('kestora-periodic-table .label[tabindex], kestora-periodic-table .blank[tabindex]'),
     ).toHaveCount(0);
   });
 }
@@ -148,7 +148,7 @@ test('tile colours are the same in both themes; labels and the focus ring follow
       getComputedStyle(element).backgroundImage,
       getComputedStyle(element).boxShadow,
     ]);
-  const label = page.locator('periodic-table-grid .label').first();
+  const label = page.locator('kestora-periodic-table .label').first();
   // Focused from the keyboard, so that the ring shows.
   await tile(page, 2).focus();
   await page.keyboard.press('ArrowLeft');
@@ -165,7 +165,7 @@ test('tile colours are the same in both themes; labels and the focus ring follow
 
 test('names longer than eight letters are cut to six and ".." in either language', async ({ page }) => {
   await openApp(page);
-  const names = () => page.locator('periodic-table-grid .tile .name').allTextContents();
+  const names = () => page.locator('kestora-periodic-table .tile .name').allTextContents();
   const english = await names();
   expect(english.filter((name) => name.endsWith('..'))).toHaveLength(41);
   for (const [atomicNumber, shown] of [
@@ -197,13 +197,15 @@ test('only the rounded square opens an element: not its margin, a blank cell or 
   // Margins: just outside gold's right and bottom edges, between the tiles.
   await page.mouse.click(gold.x + gold.width + 1, gold.y + gold.height / 2);
   await page.mouse.click(gold.x + gold.width / 2, gold.y + gold.height + 1);
-  await page.locator('periodic-table-grid .blank').first().click();
-  await page.locator('periodic-table-grid .label').first().click();
+  await page.locator('kestora-periodic-table .blank').first().click();
+  await page.locator('kestora-periodic-table .label').first().click();
   await expectNoDialog(page);
 
   await tile(page, 79).click();
-  await expect(page.locator('element-detail-dialog')).toHaveCount(1);
-  await expect(page.locator('element-detail-dialog .name')).toHaveText('Gold');
+  await expect(page.locator('kestora-element-card[phase="open"], kestora-element-card[phase="opening"]')).toHaveCount(
+    1,
+  );
+  await expect(page.locator('kestora-element-card .name')).toHaveText('Gold');
 });
 
 const legendCases = [
@@ -238,7 +240,7 @@ const legendCases = [
 
 test('the legend lists the active map in its order, in both languages', async ({ page }) => {
   await openApp(page);
-  const heading = page.locator('legend-widget h2');
+  const heading = page.locator('kestora-legend h2');
   for (const scheme of legendCases) {
     await chip(page, scheme.chip).click();
     await expect(heading).toHaveText('Legend');
@@ -323,9 +325,7 @@ test('a legend item explains its colour in an alert dialog that closes every way
   await dialogShown(page);
   await page.mouse.click(5, 790);
   await expectNoDialog(page);
-  expect(await page.locator('periodic-table-page').evaluate((element: PeriodicTablePage) => element.language)).toBe(
-    'hr',
-  );
+  expect(await page.locator('kestora-app').evaluate((element: KestoraApp) => element.language)).toBe('hr');
 });
 
 test('changing scheme or language redraws every tile in place', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { themePropertyNames } from '../src/theme/theme_properties.ts';
-import { openApp, settle } from './app';
+import { themePropertyNames } from '../src/theme/theme-properties.ts';
+import { openApp, settle } from './app.ts';
 
 interface Sample {
   /** The theme's properties as the grid's host computes them: these follow the theme. */
@@ -14,7 +14,7 @@ test.describe('theme boundary', () => {
     page,
   }) => {
     await openApp(page);
-    const grid = page.locator('periodic-table-grid');
+    const grid = page.locator('kestora-periodic-table');
     // Samples every frame from now until `stop()`.
     const recorder = await grid.evaluateHandle((element, names) => {
       const read = (style: CSSStyleDeclaration, extra: readonly string[]) =>

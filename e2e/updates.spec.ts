@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
 import { build } from 'vite';
-import { tiles } from './app';
-import { type StaticHost, startStaticHost } from './static_host';
+import { tiles } from './app.ts';
+import { type StaticHost, startStaticHost } from './static_host.ts';
 
 // Two deploys of the app to one origin: the build under test, then a second build of the same
 // sources that marks the document it runs in.

@@ -1,6 +1,6 @@
-import type { ZoomViewport } from '../src/platform/zoom_viewport';
+import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport.ts';
 import { type Page, expect, test } from '@playwright/test';
-import { narrow, openApp, settle, wide } from './app';
+import { narrow, openApp, settle, wide } from './app.ts';
 
 interface View {
   readonly x: number;

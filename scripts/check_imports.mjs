@@ -3,7 +3,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const layers = ['platform', 'l10n', 'models', 'theme', 'widgets', '.'];
+const layers = ['lib', 'styles', 'components', 'domain', 'l10n', 'theme', 'views', 'app', '.'];
 const src = resolve(import.meta.dirname, '../src');
 
 /** The layer of a file under src/: its top folder, or the entry point's level for src/ itself. */

@@ -1,9 +1,9 @@
-import './platform/interface_font.css';
-import './platform/service_worker.ts';
-import { whenIdle } from './platform/when_idle.ts';
-import { main } from './main.ts';
+import './styles/interface-font.css';
+import './lib/service-worker.ts';
+import { whenIdle } from './lib/when-idle.ts';
+import './app/kestora-app.ts';
 
-main();
+document.body.append(document.createElement('kestora-app'));
 // Croatian letters (č, ć, đ, š, ž) come from a second face of the font. Fetched once the app
 // is up, it is at hand before the first switch of language, which then lays out text once.
 addEventListener('load', () => {

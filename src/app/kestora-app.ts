@@ -1,0 +1,304 @@
+import { LitElement, type PropertyValues, type TemplateResult, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import '../components/alert-dialog/alert-dialog.ts';
+import '../components/animated-width-box/animated-width-box.ts';
+import '../components/chip-set/chip-set.ts';
+import '../components/filter-chip/filter-chip.ts';
+import { type DialogCloseEvent } from '../components/modal-dialog/modal-dialog.ts';
+import '../components/tooltip/tooltip.ts';
+import '../components/top-app-bar/top-app-bar.ts';
+import '../components/zoom-viewport/zoom-viewport.ts';
+import { type ColorScheme, type LegendKey } from '../domain/color-schemes.ts';
+import { ElementData } from '../domain/element-data.ts';
+import { type UnitSystem } from '../domain/unit-system.ts';
+import { AppStrings, type StringKey, legendDescription, legendName } from '../l10n/app-strings.ts';
+import { type Language, languages } from '../l10n/language.ts';
+import { lazyRipple } from '../lib/lazy-ripple.ts';
+import { MediaQueryController } from '../lib/media-query-controller.ts';
+import { whenIdle } from '../lib/when-idle.ts';
+import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
+import { type IconName, icon } from '../styles/icons.ts';
+import { cardStyles, dividerStyles, focusRingStyles, textStyles } from '../styles/shared-styles.ts';
+import { type ThemeMode, applyTheme } from '../theme/apply-theme.ts';
+import '../views/element-card/element-card.ts';
+import '../views/legend/legend-view.ts';
+import '../views/periodic-table/periodic-table-view.ts';
+import { pageStyles } from './app-styles.ts';
+
+interface SchemeChoice {
+  readonly scheme: ColorScheme;
+  readonly icon: IconName;
+  readonly labelKey: StringKey;
+}
+
+const unitLabels: Readonly<Record<UnitSystem, StringKey>> = { metric: 'metric', imperial: 'imperial' };
+
+/**
+ * Every label the unit switch can show, in every language: its width is that of the widest.
+ * They are measured without their accents (č as c), which in this font take no room of their
+ * own, so that an English page never fetches the font's face of accented letters for them.
+ */
+const unitSizerLabels: readonly string[] = languages.flatMap((language) =>
+  Object.values(unitLabels).map((key) =>
+    AppStrings.get(key, language)
+      .normalize('NFD')
+      .replace(/\p{Mn}/gu, ''),
+  ),
+);
+
+const schemeChoices: readonly SchemeChoice[] = [
+  { scheme: 'byCategory', icon: 'category', labelKey: 'scheme_category' },
+  { scheme: 'byState', icon: 'opacity', labelKey: 'scheme_state' },
+  { scheme: 'byBlock', icon: 'grid_on', labelKey: 'scheme_block' },
+];
+
+/**
+ * The app's one page. It alone holds the user's choices and what is open; the views below it
+ * get them as properties and report taps as events (`element-activate`, `legend-explain`).
+ * The card and the legend's explanation are drawn once the browser is first idle, so that a
+ * tap only fills in their values.
+ */
+@customElement('kestora-app')
+export class KestoraApp extends LitElement {
+  static override styles = [
+    cardStyles,
+    textStyles,
+    dividerStyles,
+    focusRingStyles,
+    iconButtonStyles,
+    textButtonStyles,
+    pageStyles,
+  ];
+
+  @state() themeMode: ThemeMode = 'dark';
+  @state() colorScheme: ColorScheme = 'byCategory';
+  @state() unitSystem: UnitSystem = 'metric';
+  @state() language: Language = 'en';
+  @state() showSidebar = true;
+  /** The atomic number of the element whose card is open. */
+  @state() openElement: number | undefined;
+  /** The legend entry whose explanation is open. */
+  @state() explainedKey: LegendKey | undefined;
+  /** Whether the dialogs are in the page, drawn ahead or shown. */
+  @state() private _dialogsDrawn = false;
+
+  private readonly _wideWindow = new MediaQueryController(this, '(min-width: 800px)');
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    whenIdle(() => (this._dialogsDrawn = true));
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('themeMode')) applyTheme(this.themeMode);
+    if (this.openElement !== undefined || this.explainedKey !== undefined) this._dialogsDrawn = true;
+  }
+
+  override render() {
+    const isMobile = !this._wideWindow.matches;
+    return html`<div class="page" lang=${this.language}>
+        <header>${this._renderAppBar(isMobile)}</header>
+        <main>${isMobile ? this._renderMobileLayout() : this._renderDesktopLayout()}</main>
+      </div>
+      ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
+  }
+
+  private _renderAppBar(isMobile: boolean) {
+    const isDark = this.themeMode === 'dark';
+    const isMetric = this.unitSystem === 'metric';
+    return html`<kestora-top-app-bar ?center-title=${isMobile}>
+      <div slot="title" class="app-title">
+        <h1 class="name">${this._text('appTitle')}</h1>
+        <span class="subtitle">${this._text('appSubtitle')}</span>
+      </div>
+      <div slot="actions" class="actions">
+        ${
+          isMobile
+            ? nothing
+            : html`<kestora-tooltip .text=${this._text('toggleSidebar')}>
+                <button
+                  class="icon-button sidebar-switch focus-ring"
+                  aria-label=${this._text('toggleSidebar')}
+                  ${lazyRipple()}
+                  @click=${() => (this.showSidebar = !this.showSidebar)}
+                >
+                  ${icon(this.showSidebar ? 'menu_open' : 'menu')}
+                </button>
+              </kestora-tooltip>`
+        }
+        <button
+          class="language-switch focus-ring"
+          ${lazyRipple()}
+          @click=${() => (this.language = this.language === 'en' ? 'hr' : 'en')}
+        >
+          <b class=${this.language === 'hr' ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
+          ><b class=${this.language === 'en' ? 'active' : ''}>EN</b>
+        </button>
+        <button
+          class="text-button unit-switch focus-ring"
+          ${lazyRipple()}
+          @click=${() => (this.unitSystem = isMetric ? 'imperial' : 'metric')}
+        >
+          <span class="option"
+            >${icon(isMetric ? 'science' : 'square_foot')}<span class="label"
+              >${this._text(unitLabels[this.unitSystem])}</span
+            ></span
+          >${unitSizerLabels.map(
+            (label) => html`<span class="option sizer" data-label=${label} aria-hidden="true"></span>`,
+          )}
+        </button>
+        <kestora-tooltip .text=${this._text('theme')}>
+          <button
+            class="icon-button theme-switch focus-ring"
+            aria-label=${this._text('theme')}
+            ${lazyRipple()}
+            @click=${() => (this.themeMode = isDark ? 'light' : 'dark')}
+          >
+            ${icon(isDark ? 'light_mode' : 'dark_mode')}
+          </button>
+        </kestora-tooltip>
+      </div>
+    </kestora-top-app-bar>`;
+  }
+
+  private _renderDesktopLayout() {
+    return html`<div class="desktop">
+      <kestora-animated-width-box
+        class="side-panel"
+        .width=${this.showSidebar ? 300 : 0}
+        ?inert=${!this.showSidebar}
+        aria-hidden=${this.showSidebar ? nothing : 'true'}
+      >
+        <div class="panel-scroll">
+          <div class="panel-column">
+            <h2 class="headline-small controls-heading">${this._text('controls')}</h2>
+            <div class="gap-16"></div>
+            ${this._renderColorSchemeSelector()}
+            <div class="gap-24"></div>
+            ${this._renderLegend()}
+            <div class="gap-24"></div>
+            ${this._renderStatsCard()}
+          </div>
+        </div>
+      </kestora-animated-width-box>
+      ${this.showSidebar ? html`<div class="divider vertical panel-divider"></div>` : nothing}
+      ${this._renderTableViewport(500, html`<div class="grid-margin">${this._renderTable(70)}</div>`)}
+    </div>`;
+  }
+
+  private _renderMobileLayout() {
+    return html`<div class="mobile">
+      ${this._renderColorSchemeSelector()}
+      <div class="gap-16"></div>
+      ${this._renderTableViewport(200, this._renderTable(45))} ${this._renderLegend('legend')}
+    </div>`;
+  }
+
+  private _renderLegend(className = '') {
+    return html`<kestora-legend
+      class=${className}
+      .colorScheme=${this.colorScheme}
+      .language=${this.language}
+      @legend-explain=${(event: CustomEvent<LegendKey>) => (this.explainedKey = event.detail)}
+    ></kestora-legend>`;
+  }
+
+  private _renderTableViewport(boundaryMargin: number, content: TemplateResult) {
+    return html`<kestora-zoom-viewport
+      class="viewport"
+      aria-label=${this._text('tableView')}
+      boundary-margin=${boundaryMargin}
+      min-scale="0.1"
+      max-scale="4"
+      >${content}</kestora-zoom-viewport
+    >`;
+  }
+
+  private _renderTable(cellSize: number) {
+    return html`<kestora-periodic-table
+      .colorScheme=${this.colorScheme}
+      .cellSize=${cellSize}
+      .language=${this.language}
+      @element-activate=${(event: CustomEvent<number>) => (this.openElement = event.detail)}
+    ></kestora-periodic-table>`;
+  }
+
+  private _renderColorSchemeSelector() {
+    return html`<section class="card selector" aria-labelledby="color-by">
+      <h2 class="headline-small" id="color-by">${this._text('colorBy')}</h2>
+      <kestora-chip-set>
+        ${schemeChoices.map(
+          (choice) =>
+            html`<kestora-filter-chip
+              ?selected=${choice.scheme === this.colorScheme}
+              @click=${() => (this.colorScheme = choice.scheme)}
+              >${icon(choice.icon, 'icon')}${this._text(choice.labelKey)}</kestora-filter-chip
+            >`,
+        )}
+      </kestora-chip-set>
+    </section>`;
+  }
+
+  private _renderStatsCard() {
+    const categories = ElementData.getCategories().length;
+    const states = ElementData.getStates().length;
+    return html`<section class="card stats" aria-labelledby="statistics">
+      <h2 class="headline-small" id="statistics">${this._text('statistics')}</h2>
+      <div class="rows">
+        ${this._renderStatRow(this._text('totalElements'), '118')}
+        <div class="divider"></div>
+        ${this._renderStatRow(this._text('categories'), String(categories))}
+        <div class="divider"></div>
+        ${this._renderStatRow(this._text('states'), String(states))}
+      </div>
+    </section>`;
+  }
+
+  private _renderStatRow(label: string, value: string) {
+    return html`<div class="stat-row">
+      <span class="label body-medium">${label}</span><span class="value body-medium">${value}</span>
+    </div>`;
+  }
+
+  private _renderDialogs() {
+    const { language, explainedKey } = this;
+    const element = this.openElement === undefined ? undefined : ElementData.elements[this.openElement - 1];
+    return html`<kestora-element-card
+        .element=${element ?? ElementData.elements[0]}
+        .colorScheme=${this.colorScheme}
+        .unitSystem=${this.unitSystem}
+        .language=${language}
+        lang=${language}
+        ?open=${element !== undefined}
+        @close=${this._onCardClose}
+      ></kestora-element-card>
+      <kestora-alert-dialog
+        .headline=${explainedKey ? legendName(explainedKey, language) : ''}
+        .content=${explainedKey ? legendDescription(explainedKey, language) : ''}
+        .actionLabel=${this._text('close')}
+        lang=${language}
+        ?open=${explainedKey !== undefined}
+        @close=${() => (this.explainedKey = undefined)}
+      ></kestora-alert-dialog>`;
+  }
+
+  private readonly _onCardClose = (event: DialogCloseEvent): void => {
+    const closed = this.openElement;
+    this.openElement = undefined;
+    // The layout changed under the card: the focus goes to the element's tile in the new one.
+    if (!event.detail.focusReturned && closed !== undefined) {
+      this.renderRoot.querySelector('kestora-periodic-table')?.focusElement(closed);
+    }
+  };
+
+  /** A catalogue text in the language in force. */
+  private _text(key: StringKey): string {
+    return AppStrings.get(key, this.language);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'kestora-app': KestoraApp;
+  }
+}

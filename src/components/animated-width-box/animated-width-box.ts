@@ -1,0 +1,56 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { prefersReducedMotion } from '../../lib/reduced-motion.ts';
+
+const durationMs = 300;
+const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+/**
+ * A box whose width animates to each new target over 300 ms, ease-in-out, always
+ * starting from the width shown at that moment (so a reversal mid-way takes 300 ms too).
+ * The first width, and every width when the user asks for reduced motion, applies at once.
+ *
+ * @slot - The contents, laid out at the width shown.
+ */
+@customElement('kestora-animated-width-box')
+export class AnimatedWidthBox extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      box-sizing: border-box;
+    }
+  `;
+
+  /** The width to show, in CSS pixels. */
+  @property({ type: Number }) width = 0;
+  private _animation: Animation | undefined;
+
+  override render() {
+    return html`<slot></slot>`;
+  }
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    if (!changed.has('width')) return;
+    const target = `${this.width}px`;
+    const first = changed.get('width') === undefined;
+    if (first || prefersReducedMotion()) {
+      this._animation?.cancel();
+      this.style.setProperty('width', target);
+      return;
+    }
+    // Read the width shown before cancelling, so that a reversal starts where the box is.
+    const from = this.getBoundingClientRect().width;
+    this._animation?.cancel();
+    this.style.setProperty('width', target);
+    this._animation = this.animate([{ width: `${from}px` }, { width: target }], {
+      duration: durationMs,
+      easing: easeInOut,
+    });
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'kestora-animated-width-box': AnimatedWidthBox;
+  }
+}

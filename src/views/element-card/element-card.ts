@@ -1,0 +1,243 @@
+import { css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import '../../components/dialog-button/dialog-button.ts';
+import { ModalDialog } from '../../components/modal-dialog/modal-dialog.ts';
+import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
+import { type ChemicalElement } from '../../domain/element.ts';
+import { ElementData } from '../../domain/element-data.ts';
+import { type UnitSystem } from '../../domain/unit-system.ts';
+import {
+  AppStrings,
+  type StringKey,
+  localizedElementDescription,
+  localizedElementName,
+} from '../../l10n/app-strings.ts';
+import { type Language } from '../../l10n/language.ts';
+import { spokenLabel } from '../../l10n/spoken-labels.ts';
+import { styleProperties } from '../../lib/style-properties.ts';
+import { textStyles } from '../../styles/shared-styles.ts';
+import { detailRows } from './detail-rows.ts';
+import { formatFixed } from './number-formats.ts';
+
+const [firstElement] = ElementData.elements as readonly [ChemicalElement, ...ChemicalElement[]];
+
+/** Rows the body shows at least before the header gives up its place and scrolls away too. */
+const rowsBelowHeader = 3;
+
+/**
+ * Everything the catalogue holds about one element, in the units and language chosen, as a
+ * modal dialog; `open` shows it.
+ */
+@customElement('kestora-element-card')
+export class ElementCard extends ModalDialog {
+  static override styles = [
+    ModalDialog.styles,
+    textStyles,
+    css`
+      dialog {
+        --kestora-dialog-radius: 16px;
+        width: min(500px, 100% - 48px);
+        max-height: min(700px, 100% - 48px);
+      }
+      .scroller {
+        display: flex;
+        flex-direction: column;
+        flex: 0 1 auto;
+        min-height: 0;
+        overflow: hidden;
+      }
+      .header {
+        flex: none;
+        padding: 24px;
+        border-radius: 16px 16px 0 0;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        color: #ffffff;
+        text-align: center;
+      }
+      .figures {
+        display: flex;
+        align-items: center;
+        gap: 16px;
+      }
+      .number,
+      .mass {
+        font-size: 18px;
+        font-weight: 700;
+      }
+      .symbol-box {
+        padding: 16px;
+        border-radius: 12px;
+        background: #ffffff33;
+        font-size: 48px;
+        font-weight: 700;
+        line-height: normal;
+      }
+      .name {
+        margin: 16px 0 0;
+        font-size: 32px;
+        font-weight: 700;
+        line-height: normal;
+      }
+      .category {
+        margin-top: 8px;
+        font-size: 16px;
+        color: #ffffffb3;
+      }
+      .body {
+        flex: 0 1 auto;
+        min-height: 0;
+        overflow-y: auto;
+        padding: 24px;
+        outline: none;
+      }
+      /* Too short for header and rows: the header scrolls away with the body. */
+      .scroller.scrolls-header {
+        overflow-y: auto;
+      }
+      .scroller.scrolls-header .body {
+        flex: none;
+        overflow: visible;
+      }
+      .body:focus-visible {
+        outline: 3px solid var(--md-sys-color-secondary);
+        outline-offset: -3px;
+      }
+      .rows {
+        margin: 0;
+      }
+      /* Each row is followed by the theme's divider: a line 1 thick, 16 tall with its space. */
+      .row {
+        position: relative;
+        display: flex;
+        align-items: flex-start;
+        padding: 8px 0;
+        margin-bottom: 16px;
+      }
+      .row::after {
+        content: '';
+        position: absolute;
+        inset-inline: 0;
+        bottom: -8.5px;
+        height: 1px;
+        background: var(--md-sys-color-outline-variant);
+      }
+      .row .label {
+        flex: none;
+        width: 120px;
+        font-weight: 600;
+      }
+      .row .value {
+        flex: 1;
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+      .description {
+        padding: 8px 0;
+      }
+      .description .heading {
+        font-weight: 600;
+        margin-bottom: 8px;
+      }
+      .footer {
+        flex: none;
+        padding: 16px;
+      }
+      .footer kestora-dialog-button {
+        display: block;
+        --kestora-dialog-button-padding: 16px 0;
+      }
+      .spoken {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) element: ChemicalElement = firstElement;
+  @property() colorScheme: ColorScheme = 'byCategory';
+  @property() unitSystem: UnitSystem = 'metric';
+  @property() language: Language = 'en';
+
+  private readonly _fit = new ResizeObserver(() => this._fitHeader());
+
+  override render() {
+    const { element, language } = this;
+    const text = (key: StringKey) => AppStrings.get(key, language);
+    const name = localizedElementName(element, language);
+    const mass = formatFixed(element.atomicMass, 2);
+    const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
+    const rows = detailRows(element, this.unitSystem === 'metric', language);
+    return html`<dialog aria-labelledby="name">
+      <div class="scroller">
+        <div class="header" ${styleProperties({ background: linearGradientToCss(gradient) })}>
+          <div class="figures">
+            <span class="number"
+              ><span class="spoken">${spokenLabel('atomicNumber', language)} </span>${element.atomicNumber}</span
+            >
+            <span class="symbol-box"
+              ><span class="spoken">${spokenLabel('symbol', language)} </span>${element.symbol}</span
+            >
+            <span class="mass"><span class="spoken">${spokenLabel('atomicMass', language)} </span>${mass}</span>
+          </div>
+          <h2 class="name" id="name">${name}</h2>
+          <div class="category">${text(element.category)}</div>
+        </div>
+        <section class="body" tabindex="0" aria-label=${text('details')}>
+          <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>
+          ${this._buildDescription()}
+        </section>
+      </div>
+      <div class="footer">
+        <kestora-dialog-button variant="elevated" autofocus @click=${this.closeFromAction}
+          >${text('close')}</kestora-dialog-button
+        >
+      </div>
+    </dialog>`;
+  }
+
+  protected override firstUpdated(): void {
+    super.firstUpdated();
+    for (const part of this.renderRoot.querySelectorAll('.scroller, .header, .rows')) this._fit.observe(part);
+  }
+
+  private _buildPropertyRow(label: string, value: string) {
+    return html`<div class="row">
+      <dt class="label body-medium">${label}</dt>
+      <dd class="value body-medium">${value}</dd>
+    </div>`;
+  }
+
+  private _buildDescription() {
+    return html`<div class="description">
+      <p class="heading body-medium">${AppStrings.get('description', this.language)}</p>
+      <p class="body-medium">${localizedElementDescription(this.element, this.language)}</p>
+    </div>`;
+  }
+
+  /**
+   * Keeps the header fixed while the body has room for a few rows beneath it; on a window too
+   * short for that, header and rows scroll together, so that more than a sliver of rows shows.
+   */
+  private _fitHeader(): void {
+    const scroller = this.renderRoot.querySelector<HTMLElement>('.scroller');
+    const header = this.renderRoot.querySelector<HTMLElement>('.header');
+    const body = this.renderRoot.querySelector<HTMLElement>('.body');
+    const lastRow = this.renderRoot.querySelectorAll<HTMLElement>('.row')[rowsBelowHeader - 1];
+    if (!scroller || !header || !body || !lastRow) return;
+    // Rows and body share the dialog as offset parent; the row's margin holds its divider.
+    const rowsHeight = lastRow.offsetTop + lastRow.offsetHeight + 16 - body.offsetTop;
+    scroller.classList.toggle('scrolls-header', header.offsetHeight + rowsHeight > scroller.clientHeight);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'kestora-element-card': ElementCard;
+  }
+}

@@ -1,0 +1,167 @@
+import { css } from 'lit';
+import { AppStrings, localizedElementName } from '../../l10n/app-strings.ts';
+import { argbToCss, withOpacity } from '../../domain/argb.ts';
+import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
+import { type ChemicalElement } from '../../domain/element.ts';
+import { type Language } from '../../l10n/language.ts';
+import { sharedLook, sharedLooks } from '../../lib/shared-looks.ts';
+
+/** Names longer than this are cut to their first six characters and "..". */
+const nameLimit = 8;
+
+function shortenedName(name: string): string {
+  return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
+}
+
+const htmlEscapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/** Text made safe for HTML content and double-quoted attributes. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (character) => htmlEscapes[character] ?? character);
+}
+
+/**
+ * One element as a rounded, gradient-filled square; its look never depends on the theme.
+ * The grid writes all tiles as one piece of HTML (`build`) and, when only the colour scheme or
+ * the language changes, brings the tiles it has up to date in place (`update`). The tile is a
+ * cell of the grid's ARIA grid; its name is the element's, its description what its colour
+ * stands for.
+ */
+export class ElementTile {
+  /** Styles for the host that renders tiles: one sheet for all tiles, one for their looks. */
+  static readonly styles = [
+    css`
+      .tile {
+        /* A tile's size never depends on its text: a change inside lays out that tile alone. */
+        contain: strict;
+        position: relative;
+        box-sizing: border-box;
+        flex: none;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        margin: 2px;
+        padding: 4px;
+        border: none;
+        border-radius: 8px;
+        /* Constant, so that a theme change repaints no tile. */
+        color: #ffffff;
+        font-family: inherit;
+        line-height: normal;
+        cursor: pointer;
+        --md-ripple-hover-color: #fff;
+        --md-ripple-pressed-color: #fff;
+      }
+      /* The ring takes the text colour of the grid, which follows the theme: light on the dark
+         background, dark on the light one. */
+      .tile:focus-visible {
+        color: inherit;
+        outline: 3px solid currentColor;
+        outline-offset: 2px;
+      }
+      .tile .content {
+        color: #ffffff;
+        display: flex;
+        flex: none;
+        flex-direction: column;
+        align-items: center;
+        white-space: nowrap;
+        pointer-events: none;
+      }
+      /* Text sizes are fractions of the tile's own font size, its side length: literal sizes,
+         not custom properties, let tiles share one computed style per kind of line. */
+      .tile .number {
+        font-size: 0.22em;
+        font-weight: 700;
+      }
+      .tile .symbol {
+        margin-top: 2px;
+        font-size: 0.35em;
+        font-weight: 700;
+      }
+      /* The line has no width limit, so its ellipsis could never cut a name: it is not clipped
+         either, which spares every tile a clip to paint. */
+      .tile .name {
+        font-size: 0.15em;
+        font-weight: 400;
+        color: #ffffffe6;
+      }
+    `,
+    sharedLooks,
+  ];
+
+  constructor(
+    readonly element: ChemicalElement,
+    readonly colorScheme: ColorScheme,
+    readonly size: number,
+    readonly language: Language,
+  ) {}
+
+  /** The tile as HTML, standing in column `column` (from 1) of its row. */
+  build(column: number): string {
+    const { element, size } = this;
+    const name = size > 50 ? `<span class="name">${escapeHtml(this._shownName())}</span>` : '';
+    return (
+      `<button class="tile ${this._lookClass()}" role="gridcell" aria-colindex="${column}" tabindex="-1"` +
+      ` data-atomic-number="${element.atomicNumber}" aria-label="${escapeHtml(this._label())}"` +
+      ` aria-description="${escapeHtml(this._colorMeaning())}">` +
+      `<span class="content" aria-hidden="true"><span class="number">${element.atomicNumber}</span>` +
+      `<span class="symbol">${escapeHtml(element.symbol)}</span>${name}</span></button>`
+    );
+  }
+
+  /**
+   * Brings `tile`, built for this element at this size, to this scheme (`look`) and this
+   * language (`words`), writing only what differs. What the colour means follows both.
+   */
+  update(tile: HTMLElement, { look, words }: { readonly look: boolean; readonly words: boolean }): void {
+    if (look) {
+      const className = `tile ${this._lookClass()}`;
+      if (tile.className !== className) tile.className = className;
+    }
+    const meaning = this._colorMeaning();
+    if (tile.getAttribute('aria-description') !== meaning) tile.setAttribute('aria-description', meaning);
+    if (!words) return;
+    const label = this._label();
+    if (tile.getAttribute('aria-label') !== label) tile.setAttribute('aria-label', label);
+    const nameLine = tile.querySelector('.name');
+    const shown = this._shownName();
+    if (nameLine && nameLine.textContent !== shown) nameLine.textContent = shown;
+  }
+
+  /** The gradient, the shadow of the tile's own hue and the size, as a class that tiles share. */
+  private _lookClass(): string {
+    const { size } = this;
+    const gradient = ElementColors.getGradientForElement(this.element, this.colorScheme);
+    return sharedLook({
+      width: `${size}px`,
+      height: `${size}px`,
+      'font-size': `${size}px`,
+      background: linearGradientToCss(gradient),
+      'box-shadow': `2px 2px 4px 0 ${argbToCss(withOpacity(gradient.colors[0], 0.3))}`,
+    });
+  }
+
+  /** Leads with the full name, for listeners, though the tile may show it cut. */
+  private _label(): string {
+    const { element } = this;
+    return `${localizedElementName(element, this.language)}, ${element.symbol}, ${element.atomicNumber}`;
+  }
+
+  private _shownName(): string {
+    return shortenedName(localizedElementName(this.element, this.language));
+  }
+
+  /** What the colour says under the scheme in force, in words: "Transition metal", "Solid", "Block d". */
+  private _colorMeaning(): string {
+    const { element, language } = this;
+    switch (this.colorScheme) {
+      case 'byState':
+        return AppStrings.get(element.state, language);
+      case 'byBlock':
+        return `${AppStrings.get('block', language)} ${element.block}`;
+      case 'byCategory':
+        return AppStrings.get(element.category, language);
+    }
+  }
+}

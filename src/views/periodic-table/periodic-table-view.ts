@@ -1,0 +1,276 @@
+import { LitElement, type PropertyValues, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { type ColorScheme } from '../../domain/color-schemes.ts';
+import { type ChemicalElement } from '../../domain/element.ts';
+import { ElementData } from '../../domain/element-data.ts';
+import { AppStrings } from '../../l10n/app-strings.ts';
+import { type Language } from '../../l10n/language.ts';
+import { ensureRipple } from '../../lib/lazy-ripple.ts';
+import { ScaleDownToFit } from '../../lib/scale-down-to-fit.ts';
+import { themeBoundary } from '../../lib/theme-boundary.ts';
+import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
+import { themePropertyNames } from '../../theme/theme-properties.ts';
+import { ElementTile } from './element-tile.ts';
+import {
+  fBlockFirstColumn,
+  fBlockLabels,
+  fBlockMembers,
+  fBlockRows,
+  groups,
+  mainTable,
+  periods,
+  rowCount,
+  writingOrder,
+} from './table-geometry.ts';
+import { isNavigationKey, lanthanum, move } from './table-navigation.ts';
+
+/** Sent when a tile is tapped; the detail is the element's atomic number. */
+export const elementActivateEvent = 'element-activate';
+
+/**
+ * The periodic table: seven periods by eighteen groups, then the two f-block rows.
+ *
+ * An ARIA grid named "Periodic table": its rows are the periods (named "Period 1" to "Period 7")
+ * and the f-block rows (named by their labels "57-71" and "89-103"), its cells the tiles and
+ * the blank cells, so that a screen reader tells where a tile stands. The table is one tab stop;
+ * the arrow keys move by period and group, Home and End to a row's ends; below groups 1 and 2
+ * of period 7, where no f-block tile stands, ArrowDown goes to lanthanum and ArrowUp back.
+ * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop.
+ *
+ * The tiles are written as one piece of HTML when the cell size is set, and recoloured and
+ * renamed in place when the colour scheme or the language changes: one click listener serves
+ * them all, and a ripple is added to a tile when a pointer first reaches it.
+ *
+ * Properties: `colorScheme`, `cellSize` (the side of a tile's square, attribute `cellsize`),
+ * `language`.
+ * Events: `element-activate` (detail: the atomic number) when a tile is tapped; the viewport's
+ * reveal event from a tile that takes the focus.
+ * CSS custom properties: none read from outside; `color` sets the labels and the focus ring.
+ */
+@customElement('kestora-periodic-table')
+export class PeriodicTableView extends LitElement {
+  static override styles = [
+    ElementTile.styles,
+    // Only the labels and the focus ring follow the theme, both through `color`, which the
+    // browser hands down cheaply; the theme's custom properties stop at the stack.
+    themeBoundary('.stack', themePropertyNames),
+    css`
+      :host {
+        display: block;
+        overflow-y: auto;
+        max-height: 100%;
+        color: var(--kestora-body-medium-color);
+      }
+      .stack {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        width: max-content;
+        min-width: 100%;
+      }
+      .row {
+        display: flex;
+        justify-content: center;
+        align-items: center;
+      }
+      .blank {
+        flex: none;
+        width: calc(var(--cell-size) + 4px);
+        height: calc(var(--cell-size) + 4px);
+      }
+      .gap {
+        height: 20px;
+      }
+      .label {
+        flex: none;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: calc(var(--cell-size) * 2);
+        height: var(--cell-size);
+        font-size: calc(var(--cell-size) * 0.25);
+        font-weight: 700;
+      }
+    `,
+  ];
+
+  @property() colorScheme: ColorScheme = 'byCategory';
+  @property({ type: Number }) cellSize = 70;
+  @property() language: Language = 'en';
+
+  private readonly _fitter = new ScaleDownToFit();
+  /** The cell size that the tiles in the DOM were written for. */
+  private _builtCellSize: number | undefined;
+  /** The tiles in the DOM, each with its element, as written. */
+  private _tiles: readonly (readonly [HTMLElement, ChemicalElement])[] = [];
+  /** The tile that ArrowDown left for lanthanum, where ArrowUp from lanthanum goes back to. */
+  private _cameDownFrom: number | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener('keydown', this._onKeyDown);
+    // Focus moving from tile to tile never leaves the shadow root, so the host hears nothing.
+    this.renderRoot.addEventListener('focusin', this._onFocusIn);
+    this.renderRoot.addEventListener('click', this._onClick);
+    this.renderRoot.addEventListener('pointerover', this._addRipple);
+    if (this._builtCellSize !== undefined) this._fitContents();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._fitter.disconnect();
+  }
+
+  /** Focuses the tile of `atomicNumber` and makes it the table's tab stop. */
+  focusElement(atomicNumber: number): void {
+    const tile = this._tileOf(atomicNumber);
+    if (!tile) return;
+    this._makeTabStop(tile);
+    tile.focus();
+  }
+
+  protected override willUpdate(): void {
+    this.style.setProperty('--cell-size', `${this.cellSize}px`);
+  }
+
+  override render() {
+    return html`<div
+      class="stack"
+      role="grid"
+      aria-label=${AppStrings.get('periodicTable', this.language)}
+      aria-rowcount=${rowCount}
+      aria-colcount=${groups}
+    ></div>`;
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    if (this._builtCellSize !== this.cellSize) this._build();
+    else if (changed.has('colorScheme') || changed.has('language')) {
+      this._updateInPlace({ look: changed.has('colorScheme'), words: changed.has('language') });
+    }
+  }
+
+  /** Writes the whole table: the main table, a gap, the f-block rows. */
+  private _build(): void {
+    const stack = this.renderRoot.querySelector('.stack');
+    if (!stack) return;
+    stack.innerHTML = `${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`;
+    this._tiles = [...stack.querySelectorAll<HTMLElement>('.tile')].flatMap((tile, index) => {
+      const element = writingOrder[index];
+      return element ? [[tile, element] as const] : [];
+    });
+    this._builtCellSize = this.cellSize;
+    // The table is one tab stop; it starts at hydrogen and then remembers the last tile.
+    stack.querySelector('.tile')?.setAttribute('tabindex', '0');
+    this._fitter.disconnect();
+    this._fitContents();
+  }
+
+  private _buildMainTable(): string {
+    return mainTable
+      .map((cells, row) => {
+        const cellsHtml = cells
+          .map((element, column) =>
+            element ? this._tile(element).build(column + 1) : '<div class="blank" role="gridcell"></div>',
+          )
+          .join('');
+        return `<div class="row" role="row" aria-rowindex="${row + 1}" aria-label="${this._periodName(row)}">${cellsHtml}</div>`;
+      })
+      .join('');
+  }
+
+  private _buildLanthanidesAndActinides(): string {
+    return fBlockRows
+      .map((category, index) => {
+        const label = fBlockLabels[category];
+        // The label spans the columns of groups 1 to 3, so that a tile's column is the group it stands under.
+        const tiles = fBlockMembers[category]
+          .map((element, position) => this._tile(element).build(fBlockFirstColumn + position + 1))
+          .join('');
+        return (
+          `<div class="row" role="row" aria-rowindex="${periods + index + 1}" aria-label="${label}">` +
+          `<div class="label" role="rowheader" aria-colspan="${fBlockFirstColumn}">${label}</div>${tiles}</div>`
+        );
+      })
+      .join('');
+  }
+
+  private _tile(element: ChemicalElement): ElementTile {
+    return new ElementTile(element, this.colorScheme, this.cellSize, this.language);
+  }
+
+  private _periodName(row: number): string {
+    return `${AppStrings.get('period', this.language)} ${row + 1}`;
+  }
+
+  /** A new scheme or language: every tile and period row takes its new colour and words. */
+  private _updateInPlace(changes: { readonly look: boolean; readonly words: boolean }): void {
+    for (const [tile, element] of this._tiles) this._tile(element).update(tile, changes);
+    if (!changes.words) return;
+    for (const [row, line] of [...this.renderRoot.querySelectorAll('.row')].slice(0, periods).entries()) {
+      line.setAttribute('aria-label', this._periodName(row));
+    }
+  }
+
+  private _fitContents(): void {
+    for (const content of this.renderRoot.querySelectorAll('.tile .content')) {
+      this._fitter.observe(content, this.cellSize - 8);
+    }
+  }
+
+  private _tileOf(atomicNumber: number): HTMLElement | null {
+    return this.renderRoot.querySelector(`.tile[data-atomic-number="${atomicNumber}"]`);
+  }
+
+  private _elementOf(target: EventTarget | undefined): ChemicalElement | undefined {
+    const tile = target instanceof Element ? target.closest('.tile') : null;
+    return tile instanceof HTMLElement ? ElementData.elements[Number(tile.dataset.atomicNumber) - 1] : undefined;
+  }
+
+  private readonly _onClick = (event: Event): void => {
+    const element = this._elementOf(event.target ?? undefined);
+    if (!element) return;
+    this.dispatchEvent(
+      new CustomEvent(elementActivateEvent, { detail: element.atomicNumber, bubbles: true, composed: true }),
+    );
+  };
+
+  /** A pointer enters a tile before it presses it, so the first press ripples too. */
+  private readonly _addRipple = (event: Event): void => {
+    const tile = event.target instanceof Element ? event.target.closest('.tile') : null;
+    if (tile) ensureRipple(tile);
+  };
+
+  private _makeTabStop(tile: HTMLElement): void {
+    for (const other of this.renderRoot.querySelectorAll('.tile[tabindex="0"]')) other.setAttribute('tabindex', '-1');
+    tile.setAttribute('tabindex', '0');
+  }
+
+  private readonly _onFocusIn = (event: Event): void => {
+    const tile = event.target;
+    if (!(tile instanceof HTMLElement) || !tile.classList.contains('tile')) return;
+    this._makeTabStop(tile);
+    if (tile.dataset.atomicNumber !== String(lanthanum)) this._cameDownFrom = undefined;
+    // For the same reason the viewport must be asked to keep the focused tile in sight.
+    tile.dispatchEvent(new Event(revealEvent, { bubbles: true, composed: true }));
+  };
+
+  private readonly _onKeyDown = (event: KeyboardEvent): void => {
+    const element = this._elementOf(event.composedPath()[0]);
+    if (!element || !isNavigationKey(event.key)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    const { to, cameDownFrom } = move(element, event.key, this._cameDownFrom);
+    if (to) this._tileOf(to.atomicNumber)?.focus();
+    if (cameDownFrom !== undefined) this._cameDownFrom = cameDownFrom;
+  };
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'kestora-periodic-table': PeriodicTableView;
+  }
+  interface HTMLElementEventMap {
+    'element-activate': CustomEvent<number>;
+  }
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { ElementData } from '../../domain/element-data.ts';
+import { type NavigationKey, move } from './table-navigation.ts';
+import { positionOf, writingOrder } from './table-geometry.ts';
+
+const element = (atomicNumber: number) => {
+  const found = ElementData.elements[atomicNumber - 1];
+  if (!found) throw new Error(`no element ${atomicNumber}`);
+  return found;
+};
+
+describe('table geometry', () => {
+  it.each([
+    [1, 0, 0],
+    [2, 0, 17],
+    [26, 3, 7],
+    [72, 5, 3],
+    [118, 6, 17],
+    [57, 7, 3],
+    [71, 7, 17],
+    [89, 8, 3],
+    [103, 8, 17],
+  ])('places %i at row %i, column %i', (atomicNumber, row, column) => {
+    expect(positionOf(element(atomicNumber))).toEqual([row, column]);
+  });
+
+  it('writes every element once, the main table by rows before the f-block rows', () => {
+    const numbers = writingOrder.map((entry) => entry.atomicNumber);
+    expect(new Set(numbers).size).toBe(118);
+    expect(numbers.slice(0, 4)).toEqual([1, 2, 3, 4]);
+    expect(numbers.slice(-16)).toEqual([71, 89, 90, 91, 92, 93, 94, 95, 96, 97, 98, 99, 100, 101, 102, 103]);
+  });
+});
+
+describe('keyboard movement', () => {
+  it.each<[from: number, key: NavigationKey, to: number | undefined]>([
+    // Across blanks to the next tile, and nowhere past an edge.
+    [1, 'ArrowRight', 2],
+    [2, 'ArrowLeft', 1],
+    [1, 'ArrowLeft', undefined],
+    [1, 'ArrowUp', undefined],
+    [4, 'ArrowRight', 5],
+    [2, 'ArrowDown', 10],
+    [5, 'ArrowUp', undefined],
+    [21, 'ArrowUp', undefined],
+    [118, 'ArrowRight', undefined],
+    // Period 6 and 7 skip the f-block rows' place in groups 4-18.
+    [72, 'ArrowDown', 104],
+    [104, 'ArrowDown', 57],
+    [103, 'ArrowDown', undefined],
+    [57, 'ArrowUp', 104],
+    [58, 'ArrowUp', 105],
+    [89, 'ArrowUp', 57],
+    // Below groups 1 to 3 of period 7 stands nothing: ArrowDown goes to lanthanum.
+    [87, 'ArrowDown', 57],
+    [88, 'ArrowDown', 57],
+    [88, 'ArrowLeft', 87],
+    // Home and End go to a row's ends.
+    [26, 'Home', 19],
+    [26, 'End', 36],
+    [1, 'End', 2],
+    [60, 'Home', 57],
+    [60, 'End', 71],
+  ])('%i %s goes to %s', (from, key, to) => {
+    expect(move(element(from), key).to?.atomicNumber).toBe(to);
+  });
+
+  it('goes back up from lanthanum to where ArrowDown came from, else to period 6', () => {
+    const down = move(element(88), 'ArrowDown');
+    expect(down).toEqual({ to: element(57), cameDownFrom: 88 });
+    expect(move(element(57), 'ArrowUp', down.cameDownFrom)).toEqual({ to: element(88), cameDownFrom: undefined });
+    expect(move(element(57), 'ArrowUp').to).toBe(element(104));
+  });
+});
