@@ -127,7 +127,7 @@ describe('ElementColors', () => {
 
   it.each([
     ['s', 'hr', 's-blok (sharp): Obuhvaća prve dvije skupine (alkalijske i zemnoalkalijske metale) te vodik i helij.'],
-    ['Noble gas', 'en', 'Noble gases: Inert gases in Group 18.'],
+    ['Noble gas', 'en', 'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.'],
     ['Alkaline earth metal', 'hr', 'Zemnoalkalijski metali: Reaktivni metali skupine 2.'],
     ['Solid', 'de', 'Elements that are solid at standard temperature and pressure.'],
     ['x', 'en', 'desc_x'],

@@ -23,7 +23,7 @@ const labels = {
     density: 'Density',
     discoveredBy: 'Discovered By',
   },
-  hr: { meltingPoint: 'Talište', boilingPoint: 'Vrelište', density: 'Gustoća', discoveredBy: 'Otkrio' },
+  hr: { meltingPoint: 'Talište', boilingPoint: 'Vrelište', density: 'Gustoća', discoveredBy: 'Otkriće' },
 } as const;
 
 describe('detailRows', () => {
@@ -66,10 +66,10 @@ describe('detailRows', () => {
         ['Elektronska konfiguracija', '[Ar] 3d6 4s2'],
         ['Blok', 'd'],
         ['Stanje (pri STP)', 'Čvrsto'],
-        ['Talište', '1537.85 °C'],
-        ['Vrelište', '2860.85 °C'],
-        ['Gustoća', '7.874 g/cm³'],
-        ['Otkrio', 'Poznato od davnina'],
+        ['Talište', '1537,85 °C'],
+        ['Vrelište', '2860,85 °C'],
+        ['Gustoća', '7,874 g/cm³'],
+        ['Otkriće', 'Poznato od davnina'],
       ],
     ],
     [
@@ -80,10 +80,39 @@ describe('detailRows', () => {
         ['Elektronska konfiguracija', '[He] 2s2 2p2'],
         ['Blok', 'p'],
         ['Stanje (pri STP)', 'Čvrsto'],
-        ['Talište', '6421.73 °F'],
-        ['Vrelište', '8720.33 °F'],
-        ['Gustoća', '0.0819 lb/in³'],
-        ['Otkrio', 'Poznato od davnina'],
+        ['Talište', '6421,73 °F'],
+        ['Vrelište', '8720,33 °F'],
+        ['Gustoća', '0,0819 lb/in³'],
+        ['Otkriće', 'Poznato od davnina'],
+      ],
+    ],
+    [
+      1,
+      'hr',
+      true,
+      [
+        ['Elektronska konfiguracija', '1s1'],
+        ['Blok', 's'],
+        ['Stanje (pri STP)', 'Plinovito'],
+        ['Talište', '-259,16 °C'],
+        ['Vrelište', '-252,88 °C'],
+        ['Gustoća', '0,08988 g/L'],
+        ['Godina otkrića', '1766'],
+        ['Otkriće', 'Henry Cavendish'],
+      ],
+    ],
+    [
+      79,
+      'en',
+      true,
+      [
+        ['Electron Configuration', '[Xe] 4f14 5d10 6s1'],
+        ['Block', 'd'],
+        ['State (at STP)', 'Solid'],
+        ['Melting Point', '1064.18 °C'],
+        ['Boiling Point', '2855.85 °C'],
+        ['Density', '19.282 g/cm³'],
+        ['Discovered By', 'Known since antiquity'],
       ],
     ],
     [
@@ -120,13 +149,16 @@ describe('detailRows', () => {
     // Solids and liquids beside them keep the units of the stored g/cm³.
     [26, '7.874 g/cm³', '0.2845 lb/in³'],
     [35, '3.1028 g/cm³', '0.1121 lb/in³'],
-    [63, '5.244 g/cm³', '0.1894 lb/in³'],
+    [63, '5.244 g/cm³', '0.1895 lb/in³'],
+    [114, '11.4 g/cm³', '0.4119 lb/in³'],
     [76, '22.59 g/cm³', '0.8161 lb/in³'],
   ])('gives %i a density of %s and %s', (atomicNumber, metric, imperial) => {
     for (const language of ['en', 'hr'] as const) {
       const label = labels[language].density;
-      expect(valueOf(byNumber(atomicNumber), true, language, label)).toBe(metric);
-      expect(valueOf(byNumber(atomicNumber), false, language, label)).toBe(imperial);
+      // Croatian writes the same figures with a decimal comma.
+      const written = (text: string) => (language === 'hr' ? text.replace('.', ',') : text);
+      expect(valueOf(byNumber(atomicNumber), true, language, label)).toBe(written(metric));
+      expect(valueOf(byNumber(atomicNumber), false, language, label)).toBe(written(imperial));
     }
   });
 
@@ -150,7 +182,9 @@ describe('detailRows', () => {
             if (value === unknownText[language]) unknown.push(`${element.atomicNumber} ${field}`);
             else
               expect(value, `${element.atomicNumber} ${field}`).toMatch(
-                /^-?\d+\.\d+ (°C|°F|g\/cm³|lb\/in³|g\/L|lb\/ft³)$/,
+                language === 'hr'
+                  ? /^-?\d+,\d+ (°C|°F|g\/cm³|lb\/in³|g\/L|lb\/ft³)$/
+                  : /^-?\d+\.\d+ (°C|°F|g\/cm³|lb\/in³|g\/L|lb\/ft³)$/,
               );
           }
         }
@@ -169,15 +203,22 @@ describe('detailRows', () => {
     const ancient = [6, 16, 26, 29, 47, 50, 51, 79, 80, 82];
     for (const element of ElementData.elements) {
       const english = valueOf(element, true, 'en', 'Discovered By');
-      const croatian = valueOf(element, true, 'hr', 'Otkrio');
-      expect(english).toBe(element.discoveredBy);
-      expect(croatian).toBe(ancient.includes(element.atomicNumber) ? 'Poznato od davnina' : element.discoveredBy);
+      const croatian = valueOf(element, true, 'hr', 'Otkriće');
+      const isAncient = ancient.includes(element.atomicNumber);
+      expect(english).toBe(isAncient ? 'Known since antiquity' : element.discoveredBy);
+      expect(croatian).toBe(isAncient ? 'Poznato od davnina' : element.discoveredBy);
     }
   });
 
-  it('credits moscovium to Dubna, Livermore and Oak Ridge', () => {
-    expect(valueOf(byNumber(115), true, 'en', 'Discovered By')).toBe(
+  it.each([
+    [
+      115,
       'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory, Oak Ridge National Laboratory',
-    );
+    ],
+    // Credited as the institutes behind 107-111 and 114-116 are.
+    [112, 'Gesellschaft für Schwerionenforschung'],
+    [118, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
+  ])('credits %i to %s', (atomicNumber, credit) => {
+    expect(valueOf(byNumber(atomicNumber), true, 'en', 'Discovered By')).toBe(credit);
   });
 });

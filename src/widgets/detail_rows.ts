@@ -8,12 +8,12 @@ export type DetailRow = readonly [label: string, value: string];
 /**
  * The element card's property rows, in order, in the units and language chosen. The catalogue
  * holds 0 where it knows no value: such a row reads "Unknown", not a converted zero. Gas
- * densities are stored in g/L and keep a gas unit.
+ * densities are stored in g/L and keep a gas unit. Numbers are written the language's way.
  */
 export function detailRows(element: ChemicalElementFields, isMetric: boolean, language: string): readonly DetailRow[] {
   const text = (key: string) => AppStrings.get(key, language);
-  const known = (value: number, format: (value: number, isMetric: boolean) => string) =>
-    value === 0 ? text('unknown') : format(value, isMetric);
+  const known = (value: number, format: (value: number, isMetric: boolean, language: string) => string) =>
+    value === 0 ? text('unknown') : format(value, isMetric, language);
   const density = element.state === 'Gas' ? formatGasDensity : formatDensity;
   const rows: DetailRow[] = [
     [text('electronConfig'), element.electronConfiguration],

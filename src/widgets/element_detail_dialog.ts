@@ -1,6 +1,11 @@
 import { css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { AppStrings, localizedElementDescription, localizedElementName } from '../l10n/app_strings.ts';
+import {
+  AppStrings,
+  categoryOfOneElement,
+  localizedElementDescription,
+  localizedElementName,
+} from '../l10n/app_strings.ts';
 import { spokenLabel } from '../l10n/spoken_labels.ts';
 import { ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
@@ -10,7 +15,7 @@ import { ModalDialog, drawWhenIdle } from '../platform/modal_dialog.ts';
 import { showDialog } from '../platform/navigator.ts';
 import { textStyles } from '../platform/shared_styles.ts';
 import { detailRows } from './detail_rows.ts';
-import { formatFixed } from './number_formats.ts';
+import { formatAtomicMass } from './number_formats.ts';
 import { styleProperties } from '../platform/style_properties.ts';
 
 /** Rows the body shows at least before the header gives up its place and scrolls away too. */
@@ -180,7 +185,7 @@ export class ElementDetailDialog extends ModalDialog {
     const { element, language } = this;
     const text = (key: string) => AppStrings.get(key, language);
     const name = localizedElementName(element, language);
-    const mass = formatFixed(element.atomicMass, 2);
+    const mass = formatAtomicMass(element.atomicMass, language);
     const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
     const rows = detailRows(element, this.isMetric, language);
     return html`<dialog aria-labelledby="name">
@@ -196,7 +201,7 @@ export class ElementDetailDialog extends ModalDialog {
             <span class="mass"><span class="spoken">${spokenLabel('atomicMass', language)} </span>${mass}</span>
           </div>
           <h2 class="name" id="name">${name}</h2>
-          <div class="category">${text(element.category)}</div>
+          <div class="category">${categoryOfOneElement(element.category, language)}</div>
         </div>
         <section class="body" tabindex="0" aria-label=${text('details')}>
           <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>

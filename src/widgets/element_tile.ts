@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { AppStrings, localizedElementName } from '../l10n/app_strings.ts';
+import { AppStrings, categoryOfOneElement, localizedElementName } from '../l10n/app_strings.ts';
 import { argbToCss, withOpacity } from '../models/argb.ts';
 import { ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
@@ -160,7 +160,7 @@ export class ElementTile {
       case ColorScheme.byBlock:
         return `${AppStrings.get('block', language)} ${element.block}`;
       default:
-        return AppStrings.get(element.category, language);
+        return categoryOfOneElement(element.category, language);
     }
   }
 }
