@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ElementData } from '../models/element_data.ts';
 import {
   formatAtomicMass,
   formatDensity,
@@ -56,6 +57,22 @@ describe('number formats', () => {
   ])('atomic mass %d reads %s, in Croatian %s', (mass, english, croatian) => {
     expect(formatAtomicMass(mass, 'en')).toBe(english);
     expect(formatAtomicMass(mass, 'hr')).toBe(croatian);
+  });
+
+  it('brackets the masses of exactly the 34 elements without a standard atomic weight', () => {
+    const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+    const bracketed = ElementData.elements
+      .filter((element) => formatAtomicMass(element.atomicMass, 'hr').startsWith('['))
+      .map((element) => element.symbol);
+    const expected = [43, 61, ...range(84, 89), ...range(93, 118)].map((n) => ElementData.elements[n - 1]?.symbol);
+    expect(bracketed).toEqual(expected);
+    expect(bracketed).toHaveLength(34);
+    // Thorium, protactinium and uranium have standard atomic weights.
+    expect([90, 91, 92].map((n) => formatAtomicMass(ElementData.elements[n - 1]?.atomicMass ?? 0, 'en'))).toEqual([
+      '232.04',
+      '231.04',
+      '238.03',
+    ]);
   });
 
   it.each([
