@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { AppStrings, localizedElementName } from '../../l10n/app-strings.ts';
+import { AppStrings, categoryOfOneElement, localizedElementName } from '../../l10n/app-strings.ts';
 import { argbToCss, withOpacity } from '../../domain/argb.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
@@ -161,7 +161,7 @@ export class ElementTile {
       case 'byBlock':
         return `${AppStrings.get('block', language)} ${element.block}`;
       case 'byCategory':
-        return AppStrings.get(element.category, language);
+        return categoryOfOneElement(element.category, language);
     }
   }
 }
