@@ -17,12 +17,16 @@ const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {})
     'base-uri': "'self'",
     'form-action': "'none'",
     'frame-ancestors': "'none'",
+    // HTML and script URLs only through the app's policy (src/platform/trusted_types.ts) and
+    // Lit's, which it creates as soon as the browser has Trusted Types.
+    'require-trusted-types-for': "'script'",
+    'trusted-types': 'kestora lit-html',
     ...overrides,
   })
     .map(([directive, sources]) => `${directive} ${sources}`)
     .join('; ');
 
-/** Sent with every file the preview server serves; public/_headers gives static hosts the same. */
+/** Sent with every answer of the preview server, 404s too; public/_headers gives static hosts the same. */
 const securityHeaders = {
   'Content-Security-Policy': contentSecurityPolicy(),
   'X-Content-Type-Options': 'nosniff',
@@ -51,6 +55,35 @@ const securityHeaders = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Resource-Policy': 'same-origin',
 } as const;
+
+/**
+ * How long a browser may keep a file without asking again: a hashed asset's name changes with
+ * its content, so forever; the page, the manifest and the service worker's scripts never, so that
+ * a new version is seen at the next start. Other files keep the host's default.
+ */
+function cacheControl(path: string): string | undefined {
+  if (path.startsWith('/assets/')) return 'public, max-age=31536000, immutable';
+  if (/^\/(index\.html|sw\.js|workbox-[\w-]+\.js|manifest\.webmanifest)?$/.test(path)) return 'no-cache';
+  return undefined;
+}
+
+/**
+ * Sets the security and cache headers on every answer of the preview server. Its own
+ * `preview.headers` reach only the files it finds, never a 404.
+ */
+function previewHeaders(): Plugin {
+  return {
+    name: 'kestora-preview-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+        const cache = cacheControl(new URL(request.url ?? '/', 'http://preview').pathname);
+        if (cache) response.setHeader('Cache-Control', cache);
+        next();
+      });
+    },
+  };
+}
 
 /**
  * Fetches the Latin face of the interface font with the page itself. Without it the font is
@@ -99,9 +132,6 @@ export default defineConfig({
   },
   // No fallback to the app for unknown paths: they answer 404, /robots.txt is a file of its own.
   appType: 'mpa',
-  preview: {
-    headers: securityHeaders,
-  },
   server: {
     // The dev client injects each stylesheet imported by a module as a <style> element. Its
     // WebSocket needs nothing more: 'self' admits ws: to the same host and port.
@@ -111,6 +141,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    previewHeaders(),
     preloadInterfaceFont(),
     VitePWA({
       // Registered by src/platform/service_worker.ts: no script of the plugin's in index.html.

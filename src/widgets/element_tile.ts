@@ -4,19 +4,13 @@ import { argbToCss, withOpacity } from '../models/argb.ts';
 import { ColorScheme, ElementColors, linearGradientToCss } from '../models/color_schemes.ts';
 import { type ChemicalElement } from '../models/element.ts';
 import { sharedLook, sharedLooks } from '../platform/shared_looks.ts';
+import { escapeHtml } from '../platform/trusted_types.ts';
 
 /** Names longer than this are cut to their first six characters and "..". */
 const nameLimit = 8;
 
 function shortenedName(name: string): string {
   return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
-}
-
-const htmlEscapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-
-/** Text made safe for HTML content and double-quoted attributes. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (character) => htmlEscapes[character] ?? character);
 }
 
 /**

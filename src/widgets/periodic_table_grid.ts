@@ -7,6 +7,7 @@ import { ElementData } from '../models/element_data.ts';
 import { ensureRipple } from '../platform/lazy_ripple.ts';
 import { ScaleDownToFit } from '../platform/scale_down.ts';
 import { themeBoundary } from '../platform/theme_boundary.ts';
+import { trustedHtml } from '../platform/trusted_types.ts';
 import { revealEvent } from '../platform/zoom_viewport.ts';
 import { themePropertyNames } from '../theme/theme_properties.ts';
 import { ElementTile } from './element_tile.ts';
@@ -177,7 +178,9 @@ export class PeriodicTableGrid extends LitElement {
   private _build(): void {
     const stack = this.renderRoot.querySelector('.stack');
     if (!stack) return;
-    stack.innerHTML = `${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`;
+    stack.innerHTML = trustedHtml(
+      `${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`,
+    );
     this._tiles = [...stack.querySelectorAll<HTMLElement>('.tile')].flatMap((tile, index) => {
       const element = writingOrder[index];
       return element ? [[tile, element] as const] : [];
