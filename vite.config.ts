@@ -58,18 +58,18 @@ const securityHeaders = {
 
 /**
  * How long a browser may keep a file without asking again: a hashed asset's name changes with
- * its content, so forever; the page, the manifest and the service worker's scripts never, so that
+ * its content, so forever; the page, the manifest and the service worker never, so that
  * a new version is seen at the next start. Other files keep the host's default.
  */
 function cacheControl(path: string): string | undefined {
   if (path.startsWith('/assets/')) return 'public, max-age=31536000, immutable';
-  if (/^\/(index\.html|sw\.js|workbox-[\w-]+\.js|manifest\.webmanifest)?$/.test(path)) return 'no-cache';
+  if (/^\/(index\.html|sw\.js|manifest\.webmanifest)?$/.test(path)) return 'no-cache';
   return undefined;
 }
 
 /**
  * Sets the security and cache headers on every answer of the preview server. Its own
- * `preview.headers` reach only the files it finds, never a 404.
+ * `preview.headers` reach only the files it finds, never a 404; a 404 is kept by no cache.
  */
 function previewHeaders(): Plugin {
   return {
@@ -81,6 +81,13 @@ function previewHeaders(): Plugin {
         if (cache) response.setHeader('Cache-Control', cache);
         next();
       });
+      // After the files: what gets this far is the start page, which sets its own, or a 404.
+      return () => {
+        server.middlewares.use((_request, response, next) => {
+          response.removeHeader('Cache-Control');
+          next();
+        });
+      };
     },
   };
 }
@@ -132,6 +139,11 @@ export default defineConfig({
   },
   // No fallback to the app for unknown paths: they answer 404, /robots.txt is a file of its own.
   appType: 'mpa',
+  // The start page takes these, not the development server's, which it would otherwise; every
+  // other answer takes them from previewHeaders.
+  preview: {
+    headers: securityHeaders,
+  },
   server: {
     // The dev client injects each stylesheet imported by a module as a <style> element. Its
     // WebSocket needs nothing more: 'self' admits ws: to the same host and port.
@@ -193,6 +205,9 @@ export default defineConfig({
         // served by the worker from then on too.
         skipWaiting: true,
         clientsClaim: true,
+        // One script: a worker that loaded its runtime by URL would need a trusted script URL,
+        // which Workbox's loader does not make, and the policy refuses it.
+        inlineWorkboxRuntime: true,
       },
     }),
   ],
