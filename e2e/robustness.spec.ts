@@ -372,9 +372,16 @@ async function usedHeap(page: Page): Promise<number> {
  * and KESTORA_SOAK_SEED.
  */
 const soak = process.env.KESTORA_SOAK === '1';
+
+function wholeNumberSetting(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0 || value >= 2 ** 32) throw new Error(`${name} takes a whole number`);
+  return value;
+}
+
 const settings = {
-  actions: Number(process.env.KESTORA_SOAK_ACTIONS ?? (soak ? 10_000 : 2_000)),
-  seed: Number(process.env.KESTORA_SOAK_SEED ?? 2_718_281_828) >>> 0,
+  actions: wholeNumberSetting('KESTORA_SOAK_ACTIONS', soak ? 10_000 : 2_000),
+  seed: wholeNumberSetting('KESTORA_SOAK_SEED', 2_718_281_828),
 };
 
 // The longest single test, placed first so that it starts first.
