@@ -5,19 +5,13 @@ import { type ColorScheme, ElementColors, linearGradientToCss } from '../../doma
 import { type ChemicalElement } from '../../domain/element.ts';
 import { type Language } from '../../l10n/language.ts';
 import { sharedLook, sharedLooks } from '../../lib/shared-looks.ts';
+import { escapeHtml } from '../../lib/trusted-types.ts';
 
 /** Names longer than this are cut to their first six characters and "..". */
 const nameLimit = 8;
 
 function shortenedName(name: string): string {
   return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
-}
-
-const htmlEscapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-
-/** Text made safe for HTML content and double-quoted attributes. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (character) => htmlEscapes[character] ?? character);
 }
 
 /**
