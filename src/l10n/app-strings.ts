@@ -55,6 +55,7 @@ const stringRows = [
   ['periodicTable', 'Periodic table', 'Periodni sustav'],
   ['tableView', 'Table view', 'Prikaz tablice'],
   ['period', 'Period', 'Perioda'],
+  ['group', 'Group', 'Skupina'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',

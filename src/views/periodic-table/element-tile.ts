@@ -97,13 +97,13 @@ export class ElementTile {
     readonly language: Language,
   ) {}
 
-  /** The tile as HTML, standing in column `column` (from 1) of its row. */
+  /** The tile as HTML, standing in the grid's column `column` (from 1). It opens the card, a dialog. */
   build(column: number): string {
     const { element, size } = this;
     const name = size > 50 ? `<span class="name">${escapeHtml(this._shownName())}</span>` : '';
     return (
-      `<button class="tile ${this._lookClass()}" role="gridcell" aria-colindex="${column}" tabindex="-1"` +
-      ` data-atomic-number="${element.atomicNumber}" aria-label="${escapeHtml(this._label())}"` +
+      `<button class="tile ${this._lookClass()}" role="gridcell" aria-colindex="${column}" aria-haspopup="dialog"` +
+      ` tabindex="-1" data-atomic-number="${element.atomicNumber}" aria-label="${escapeHtml(this._label())}"` +
       ` aria-description="${escapeHtml(this._colorMeaning())}">` +
       `<span class="content" aria-hidden="true"><span class="number">${element.atomicNumber}</span>` +
       `<span class="symbol">${escapeHtml(element.symbol)}</span>${name}</span></button>`
