@@ -8,6 +8,8 @@ export const pageStyles = css`
     height: 100%;
     background: var(--kestora-scaffold-background);
     color: var(--kestora-body-medium-color);
+    /* The document's language follows the page's, which must not reshape the text either. */
+    -webkit-locale: 'en-US';
   }
   .page {
     display: contents;

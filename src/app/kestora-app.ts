@@ -18,7 +18,7 @@ import { MediaQueryController } from '../lib/media-query-controller.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { type IconName, icon } from '../styles/icons.ts';
-import { cardStyles, dividerStyles, focusRingStyles, textStyles } from '../styles/shared-styles.ts';
+import { cardStyles, dividerStyles, focusRingStyles, spokenOnlyStyles, textStyles } from '../styles/shared-styles.ts';
 import { type ThemeMode, applyTheme } from '../theme/apply-theme.ts';
 import '../views/element-card/element-card.ts';
 import '../views/legend/legend-view.ts';
@@ -30,6 +30,9 @@ interface SchemeChoice {
   readonly icon: IconName;
   readonly labelKey: StringKey;
 }
+
+/** The document's language tag for each language; English as the page is first served. */
+const documentLanguages: Readonly<Record<Language, string>> = { en: 'en-US', hr: 'hr' };
 
 const unitLabels: Readonly<Record<UnitSystem, StringKey>> = { metric: 'metric', imperial: 'imperial' };
 
@@ -67,6 +70,7 @@ export class KestoraApp extends LitElement {
     focusRingStyles,
     iconButtonStyles,
     textButtonStyles,
+    spokenOnlyStyles,
     pageStyles,
   ];
 
@@ -79,6 +83,8 @@ export class KestoraApp extends LitElement {
   @state() openElement: number | undefined;
   /** The legend entry whose explanation is open. */
   @state() explainedKey: LegendKey | undefined;
+  /** What the live region last said: a switch's new state that its name alone may not make heard. */
+  @state() private _announcement = '';
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
 
@@ -91,6 +97,8 @@ export class KestoraApp extends LitElement {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('themeMode')) applyTheme(this.themeMode);
+    // Screen readers pick their voice by the document's language.
+    if (changed.has('language')) document.documentElement.lang = documentLanguages[this.language];
     if (this.openElement !== undefined || this.explainedKey !== undefined) this._dialogsDrawn = true;
   }
 
@@ -99,6 +107,7 @@ export class KestoraApp extends LitElement {
     return html`<div class="page" lang=${this.language}>
         <header>${this._renderAppBar(isMobile)}</header>
         <main>${isMobile ? this._renderMobileLayout() : this._renderDesktopLayout()}</main>
+        <div class="spoken" role="status">${this._announcement}</div>
       </div>
       ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
   }
@@ -119,6 +128,8 @@ export class KestoraApp extends LitElement {
                 <button
                   class="icon-button sidebar-switch focus-ring"
                   aria-label=${this._text('toggleSidebar')}
+                  aria-expanded=${this.showSidebar}
+                  aria-controls="side-panel"
                   ${lazyRipple()}
                   @click=${() => (this.showSidebar = !this.showSidebar)}
                 >
@@ -128,16 +139,24 @@ export class KestoraApp extends LitElement {
         }
         <button
           class="language-switch focus-ring"
+          aria-label="HR | EN, ${this._text('languageInForce')}"
           ${lazyRipple()}
-          @click=${() => (this.language = this.language === 'en' ? 'hr' : 'en')}
+          @click=${() => {
+            this.language = this.language === 'en' ? 'hr' : 'en';
+            this._announcement = this._text('languageInForce');
+          }}
         >
           <b class=${this.language === 'hr' ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
           ><b class=${this.language === 'en' ? 'active' : ''}>EN</b>
         </button>
         <button
           class="text-button unit-switch focus-ring"
+          aria-label=${this._unitsName()}
           ${lazyRipple()}
-          @click=${() => (this.unitSystem = isMetric ? 'imperial' : 'metric')}
+          @click=${() => {
+            this.unitSystem = isMetric ? 'imperial' : 'metric';
+            this._announcement = this._unitsName();
+          }}
         >
           <span class="option"
             >${icon(isMetric ? 'science' : 'square_foot')}<span class="label"
@@ -150,7 +169,8 @@ export class KestoraApp extends LitElement {
         <kestora-tooltip .text=${this._text('theme')}>
           <button
             class="icon-button theme-switch focus-ring"
-            aria-label=${this._text('theme')}
+            aria-label=${this._text('darkTheme')}
+            aria-pressed=${isDark}
             ${lazyRipple()}
             @click=${() => (this.themeMode = isDark ? 'light' : 'dark')}
           >
@@ -164,6 +184,7 @@ export class KestoraApp extends LitElement {
   private _renderDesktopLayout() {
     return html`<div class="desktop">
       <kestora-animated-width-box
+        id="side-panel"
         class="side-panel"
         .width=${this.showSidebar ? 300 : 0}
         ?inert=${!this.showSidebar}
@@ -290,6 +311,11 @@ export class KestoraApp extends LitElement {
       this.renderRoot.querySelector('kestora-periodic-table')?.focusElement(closed);
     }
   };
+
+  /** What the unit switch is called: the system in force, "Units: Metric". */
+  private _unitsName(): string {
+    return `${this._text('units')}: ${this._text(unitLabels[this.unitSystem])}`;
+  }
 
   /** A catalogue text in the language in force. */
   private _text(key: StringKey): string {

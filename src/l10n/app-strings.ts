@@ -17,6 +17,11 @@ const stringRows = [
   ['categories', 'Categories', 'Kategorije'],
   ['states', 'States', 'Stanja'],
   ['theme', 'Theme', 'Tema'],
+  // Spoken names of the app bar's switches, which say what is in force; the live region
+  // speaks a change of language or units.
+  ['darkTheme', 'Dark theme', 'Tamna tema'],
+  ['units', 'Units', 'Jedinice'],
+  ['languageInForce', 'English selected', 'Odabran hrvatski'],
   ['colorBy', 'Color By', 'Obojaj po'],
   ['toggleSidebar', 'Toggle Sidebar', 'Prikaži/Sakrij bočni izbornik'],
   ['scheme_category', 'Category', 'Kategoriji'],

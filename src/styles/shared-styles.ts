@@ -56,3 +56,15 @@ export const dividerStyles = css`
     align-self: stretch;
   }
 `;
+
+/** Text for screen readers alone: out of the layout and not drawn. */
+export const spokenOnlyStyles = css`
+  .spoken {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+  }
+`;

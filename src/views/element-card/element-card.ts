@@ -15,7 +15,7 @@ import {
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { styleProperties } from '../../lib/style-properties.ts';
-import { textStyles } from '../../styles/shared-styles.ts';
+import { spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
 import { detailRows } from './detail-rows.ts';
 import { formatFixed } from './number-formats.ts';
 
@@ -33,6 +33,7 @@ export class ElementCard extends ModalDialog {
   static override styles = [
     ModalDialog.styles,
     textStyles,
+    spokenOnlyStyles,
     css`
       dialog {
         --kestora-dialog-radius: 16px;
@@ -147,14 +148,6 @@ export class ElementCard extends ModalDialog {
       .footer kestora-dialog-button {
         display: block;
         --kestora-dialog-button-padding: 16px 0;
-      }
-      .spoken {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
       }
     `,
   ];

@@ -8,6 +8,7 @@ import { type Language } from '../../l10n/language.ts';
 import { ensureRipple } from '../../lib/lazy-ripple.ts';
 import { ScaleDownToFit } from '../../lib/scale-down-to-fit.ts';
 import { themeBoundary } from '../../lib/theme-boundary.ts';
+import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { themePropertyNames } from '../../theme/theme-properties.ts';
 import { ElementTile } from './element-tile.ts';
@@ -57,6 +58,7 @@ export const elementActivateEvent = 'element-activate';
 export class PeriodicTableView extends LitElement {
   static override styles = [
     ElementTile.styles,
+    spokenOnlyStyles,
     // Only the labels and the focus ring follow the theme, both through `color`, which the
     // browser hands down cheaply; the theme's custom properties stop at the stack.
     themeBoundary('.stack', themePropertyNames),
@@ -89,15 +91,6 @@ export class PeriodicTableView extends LitElement {
       }
       .row {
         position: relative;
-      }
-      /* Headers for screen readers alone: out of the layout, the look unchanged. */
-      .spoken {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
       }
       .label {
         flex: none;
