@@ -51,6 +51,8 @@ export const pageStyles = css`
   .actions {
     display: flex;
     align-items: center;
+    /* The page's background keeps 4.5:1 against the bar in both themes. */
+    --kestora-focus-ring-color: var(--kestora-scaffold-background);
   }
   .language-switch {
     position: relative;

@@ -15,7 +15,7 @@ import {
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { styleProperties } from '../../lib/style-properties.ts';
-import { spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
+import { focusRingColor, spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
 import { detailRows } from './detail-rows.ts';
 import { formatFixed } from './number-formats.ts';
 
@@ -102,7 +102,7 @@ export class ElementCard extends ModalDialog {
         overflow: visible;
       }
       .body:focus-visible {
-        outline: 3px solid var(--md-sys-color-secondary);
+        outline: 3px solid ${focusRingColor};
         outline-offset: -3px;
       }
       .rows {
