@@ -76,6 +76,13 @@ export const pageStyles = css`
   .language-switch .active {
     color: #ffffff;
   }
+  /* Forced colours make both halves alike: the language in force is underlined. */
+  @media (forced-colors: active) {
+    .language-switch .active {
+      text-decoration: underline 2px;
+      text-underline-offset: 4px;
+    }
+  }
   .unit-switch {
     color: var(--md-sys-color-on-primary);
   }

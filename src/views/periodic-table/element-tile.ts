@@ -59,6 +59,12 @@ export class ElementTile {
         outline: 3px solid currentColor;
         outline-offset: 2px;
       }
+      /* Forced colours take the gradients' contrast away: an edge keeps each tile apart. */
+      @media (forced-colors: active) {
+        .tile {
+          border: 2px solid ButtonText;
+        }
+      }
       .tile .content {
         color: #ffffff;
         display: flex;
