@@ -72,3 +72,46 @@ export function focusRingColors(ring: Locator): Promise<ColorPair> {
     return { foreground: channels(style.outlineColor), background };
   });
 }
+
+/** Colours as drawn: a translucent one laid over an opaque one. */
+export function over([r = 0, g = 0, b = 0, a = 255]: Channels, below: Channels): Channels {
+  const alpha = a / 255;
+  return [r, g, b].map((value, i) => value * alpha + (below[i] ?? 0) * (1 - alpha)).concat(255);
+}
+
+/** What a text reads on: the colours of its background's gradient stops, and its own colour. */
+export interface TextOnGradient {
+  readonly text: string;
+  readonly color: Channels;
+  readonly stops: readonly Channels[];
+}
+
+/**
+ * Each line of text under `selector` in the elements `boxes` match, with the colours of the
+ * gradient behind it (the box's background image) and the page's background beneath both.
+ */
+export function textsOnGradients(
+  boxes: Locator,
+  lines: string,
+): Promise<{ readonly page: Channels; readonly texts: readonly TextOnGradient[] }> {
+  return boxes.evaluateAll((elements, lines) => {
+    const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    if (!context) throw new Error('no canvas');
+    const channels = (color: string): number[] => {
+      context.clearRect(0, 0, 1, 1);
+      context.fillStyle = color;
+      context.fillRect(0, 0, 1, 1);
+      return [...context.getImageData(0, 0, 1, 1).data];
+    };
+    const page = channels(getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background'));
+    const texts = elements.flatMap((box) => {
+      const stops = (getComputedStyle(box).backgroundImage.match(/rgba?\([^)]*\)/g) ?? []).map(channels);
+      return [...box.querySelectorAll(lines)].map((line) => ({
+        text: line.textContent.trim(),
+        color: channels(getComputedStyle(line).color),
+        stops,
+      }));
+    });
+    return { page, texts };
+  }, lines);
+}

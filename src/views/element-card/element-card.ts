@@ -4,6 +4,7 @@ import '../../components/dialog-button/dialog-button.ts';
 import { ModalDialog } from '../../components/modal-dialog/modal-dialog.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
+import { contrastGradient, textToneOn } from '../../domain/readable-text.ts';
 import { ElementData } from '../../domain/element-data.ts';
 import { type UnitSystem } from '../../domain/unit-system.ts';
 import {
@@ -54,6 +55,7 @@ export class ElementCard extends ModalDialog {
         display: flex;
         flex-direction: column;
         align-items: center;
+        background: var(--header-background);
         color: #ffffff;
         text-align: center;
       }
@@ -85,6 +87,23 @@ export class ElementCard extends ModalDialog {
         margin-top: 8px;
         font-size: 16px;
         color: #ffffffb3;
+      }
+      /* More contrast asked for: every line in full white, or black on the light colours, on a
+         gradient whose far end is opaque; the symbol is framed instead of tinted. */
+      @media (prefers-contrast: more) {
+        .header {
+          background: var(--header-contrast-background);
+        }
+        .header.dark-text {
+          color: #000000;
+        }
+        .category {
+          color: inherit;
+        }
+        .symbol-box {
+          background: none;
+          box-shadow: inset 0 0 0 2px currentColor;
+        }
       }
       .body {
         flex: 0 1 auto;
@@ -165,10 +184,16 @@ export class ElementCard extends ModalDialog {
     const name = localizedElementName(element, language);
     const mass = formatFixed(element.atomicMass, 2);
     const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
+    const color = ElementColors.getColorForElement(element, this.colorScheme);
+    const tone = textToneOn(color);
+    const backgrounds = {
+      '--header-background': linearGradientToCss(gradient),
+      '--header-contrast-background': linearGradientToCss(contrastGradient(color, tone)),
+    };
     const rows = detailRows(element, this.unitSystem === 'metric', language);
     return html`<dialog aria-labelledby="name">
       <div class="scroller">
-        <div class="header" ${styleProperties({ background: linearGradientToCss(gradient) })}>
+        <div class="header ${tone === 'dark' ? 'dark-text' : ''}" ${styleProperties(backgrounds)}>
           <div class="figures">
             <span class="number"
               ><span class="spoken">${spokenLabel('atomicNumber', language)} </span>${element.atomicNumber}</span
