@@ -17,11 +17,6 @@ const stringRows = [
   ['categories', 'Categories', 'Kategorije'],
   ['states', 'States', 'Stanja'],
   ['theme', 'Theme', 'Tema'],
-  // Spoken names of the app bar's switches, which say what is in force; the live region
-  // speaks a change of language or units.
-  ['darkTheme', 'Dark theme', 'Tamna tema'],
-  ['units', 'Units', 'Jedinice'],
-  ['languageInForce', 'English selected', 'Odabran hrvatski'],
   ['colorBy', 'Color By', 'Obojaj po'],
   ['toggleSidebar', 'Toggle Sidebar', 'Prikaži/Sakrij bočni izbornik'],
   ['scheme_category', 'Category', 'Kategoriji'],
@@ -60,7 +55,6 @@ const stringRows = [
   ['periodicTable', 'Periodic table', 'Periodni sustav'],
   ['tableView', 'Table view', 'Prikaz tablice'],
   ['period', 'Period', 'Perioda'],
-  ['group', 'Group', 'Skupina'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',
@@ -137,6 +131,13 @@ const stringRows = [
     'Actinides: A group of 15 radioactive metallic elements with atomic numbers 89-103.',
     'Aktinidi: Skupina od 15 radioaktivnih elemenata sličnih aktiniju.',
   ],
+  // Spoken names of the grid's column headers, beside "period" for its row headers.
+  ['group', 'Group', 'Skupina'],
+  // Spoken names of the app bar's switches, which say what is in force; the live region
+  // speaks a change of language or units.
+  ['darkTheme', 'Dark theme', 'Tamna tema'],
+  ['units', 'Units', 'Jedinice'],
+  ['languageInForce', 'English selected', 'Odabran hrvatski'],
 ] as const satisfies readonly StringRow[];
 
 /** A key of the string catalogue; a misspelt key does not compile. */
