@@ -51,10 +51,16 @@ const stringRows = [
   ['Liquid', 'Liquid', 'Tekuće'],
   ['Gas', 'Gas', 'Plinovito'],
   ['Ancient', 'Ancient', 'Poznato od davnina'],
-  // Spoken names of the table, its view and its rows.
+  // Spoken names of the table, its view, its rows and its columns.
   ['periodicTable', 'Periodic table', 'Periodni sustav'],
   ['tableView', 'Table view', 'Prikaz tablice'],
   ['period', 'Period', 'Perioda'],
+  ['group', 'Group', 'Skupina'],
+  // Spoken names of the app bar's switches, which say what is in force; the live region
+  // speaks a change of language or units.
+  ['darkTheme', 'Dark theme', 'Tamna tema'],
+  ['units', 'Units', 'Jedinice'],
+  ['languageInForce', 'English selected', 'Odabran hrvatski'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',
@@ -131,13 +137,6 @@ const stringRows = [
     'Actinides: A group of 15 radioactive metallic elements with atomic numbers 89-103.',
     'Aktinidi: Skupina od 15 radioaktivnih elemenata sličnih aktiniju.',
   ],
-  // Spoken names of the grid's column headers, beside "period" for its row headers.
-  ['group', 'Group', 'Skupina'],
-  // Spoken names of the app bar's switches, which say what is in force; the live region
-  // speaks a change of language or units.
-  ['darkTheme', 'Dark theme', 'Tamna tema'],
-  ['units', 'Units', 'Jedinice'],
-  ['languageInForce', 'English selected', 'Odabran hrvatski'],
 ] as const satisfies readonly StringRow[];
 
 /** A key of the string catalogue; a misspelt key does not compile. */
