@@ -143,9 +143,14 @@ export class ElementCard extends ModalDialog {
         height: 1px;
         background: var(--md-sys-color-outline-variant);
       }
+      /* The column keeps a gap before the values whatever the font size: its words wrap, or
+         break, within it. */
       .row .label {
         flex: none;
+        box-sizing: border-box;
         width: 120px;
+        padding-inline-end: 8px;
+        overflow-wrap: anywhere;
         font-weight: 600;
       }
       .row .value {
@@ -191,7 +196,15 @@ export class ElementCard extends ModalDialog {
       '--header-contrast-background': linearGradientToCss(contrastGradient(color, tone)),
     };
     const rows = detailRows(element, this.unitSystem === 'metric', language);
-    return html`<dialog aria-labelledby="name">
+    const summary = [
+      name,
+      `${spokenLabel('symbol', language)} ${element.symbol}`,
+      `${spokenLabel('atomicNumber', language)} ${element.atomicNumber}`,
+      text(element.category),
+    ].join(', ');
+    // Described by a summary, heard as the card opens: the header's figures alone are bare.
+    return html`<dialog aria-labelledby="name" aria-describedby="summary">
+      <p class="spoken" id="summary">${summary}</p>
       <div class="scroller">
         <div class="header ${tone === 'dark' ? 'dark-text' : ''}" ${styleProperties(backgrounds)}>
           <div class="figures">
