@@ -4,6 +4,7 @@ import '../components/alert-dialog/alert-dialog.ts';
 import '../components/animated-width-box/animated-width-box.ts';
 import '../components/chip-set/chip-set.ts';
 import '../components/filter-chip/filter-chip.ts';
+import { type FilterChip } from '../components/filter-chip/filter-chip.ts';
 import { type DialogCloseEvent } from '../components/modal-dialog/modal-dialog.ts';
 import '../components/tooltip/tooltip.ts';
 import '../components/top-app-bar/top-app-bar.ts';
@@ -49,6 +50,10 @@ const unitSizerLabels: readonly string[] = languages.flatMap((language) =>
   ),
 );
 
+/** Where the focus was as the layout changed: the tile or the chip to focus in the new layout. */
+type FocusPlace =
+  { readonly kind: 'tile'; readonly atomicNumber: number } | { readonly kind: 'chip'; readonly scheme: ColorScheme };
+
 const schemeChoices: readonly SchemeChoice[] = [
   { scheme: 'byCategory', icon: 'category', labelKey: 'scheme_category' },
   { scheme: 'byState', icon: 'opacity', labelKey: 'scheme_state' },
@@ -89,6 +94,10 @@ export class KestoraApp extends LitElement {
   @state() private _dialogsDrawn = false;
 
   private readonly _wideWindow = new MediaQueryController(this, '(min-width: 800px)');
+  /** Whether the layout last rendered was the narrow one. */
+  private _renderedMobile: boolean | undefined;
+  /** Where the focus goes once the other layout is rendered. */
+  private _focusToRestore: FocusPlace | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -100,6 +109,40 @@ export class KestoraApp extends LitElement {
     // Screen readers pick their voice by the document's language.
     if (changed.has('language')) document.documentElement.lang = documentLanguages[this.language];
     if (this.openElement !== undefined || this.explainedKey !== undefined) this._dialogsDrawn = true;
+    // The other layout replaces the tiles and chips: the focused one is found again after it.
+    const isMobile = !this._wideWindow.matches;
+    if (this._renderedMobile !== undefined && isMobile !== this._renderedMobile)
+      this._focusToRestore = this._focusPlace();
+    this._renderedMobile = isMobile;
+  }
+
+  protected override updated(): void {
+    const place = this._focusToRestore;
+    this._focusToRestore = undefined;
+    if (place) void this._restoreFocus(place);
+  }
+
+  private _focusPlace(): FocusPlace | undefined {
+    const focused = this.shadowRoot?.activeElement;
+    if (focused?.localName === 'kestora-filter-chip' && focused instanceof HTMLElement) {
+      const choice = schemeChoices.find(({ scheme }) => scheme === focused.dataset.scheme);
+      return choice && { kind: 'chip', scheme: choice.scheme };
+    }
+    const tile = focused?.localName === 'kestora-periodic-table' ? focused.shadowRoot?.activeElement : undefined;
+    const atomicNumber = tile instanceof HTMLElement ? Number(tile.dataset.atomicNumber) : Number.NaN;
+    return Number.isInteger(atomicNumber) ? { kind: 'tile', atomicNumber } : undefined;
+  }
+
+  private async _restoreFocus(place: FocusPlace): Promise<void> {
+    if (place.kind === 'tile') {
+      const table = this.renderRoot.querySelector('kestora-periodic-table');
+      await table?.updateComplete;
+      table?.focusElement(place.atomicNumber);
+      return;
+    }
+    const chip = this.renderRoot.querySelector<FilterChip>(`kestora-filter-chip[data-scheme="${place.scheme}"]`);
+    await chip?.updateComplete;
+    chip?.focus();
   }
 
   override render() {
@@ -251,6 +294,7 @@ export class KestoraApp extends LitElement {
         ${schemeChoices.map(
           (choice) =>
             html`<kestora-filter-chip
+              data-scheme=${choice.scheme}
               ?selected=${choice.scheme === this.colorScheme}
               @click=${() => (this.colorScheme = choice.scheme)}
               >${icon(choice.icon, 'icon')}${this._text(choice.labelKey)}</kestora-filter-chip
