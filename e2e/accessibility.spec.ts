@@ -427,7 +427,32 @@ test.describe('the accessibility tree', () => {
       if (language === 'hr') await page.locator('.language-switch').click();
       await legendItems(page).filter({ hasText: item }).click();
       await dialogShown(page);
-      expect(await dialogsInTree(page)).toEqual([{ role: 'alertdialog', name, description }]);
+      // Informative, not an alert: a plain dialog.
+      expect(await dialogsInTree(page)).toEqual([{ role: 'dialog', name, description }]);
+    });
+  }
+
+  for (const { language, atomicNumber, name, description } of [
+    {
+      language: 'en',
+      atomicNumber: 26,
+      name: 'Iron',
+      description: 'Iron, Symbol Fe, Atomic number 26, Transition metal',
+    },
+    {
+      language: 'hr',
+      atomicNumber: 2,
+      name: 'Helij',
+      description: 'Helij, Simbol He, Atomski broj 2, Plemeniti plin',
+    },
+  ]) {
+    test(`the card is named by its element and described by its summary (${language})`, async ({ page }) => {
+      await openApp(page);
+      if (language === 'hr') await page.locator('.language-switch').click();
+      await tile(page, atomicNumber).focus();
+      await page.keyboard.press('Enter');
+      await dialogShown(page);
+      expect(await dialogsInTree(page)).toEqual([{ role: 'dialog', name, description }]);
     });
   }
 

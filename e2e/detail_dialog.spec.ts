@@ -68,7 +68,7 @@ test('hydrogen in English, metric then imperial', async ({ page }) => {
   await open(page, 1);
   expect(await header(page)).toEqual(['1', 'H', '1.01', 'Hydrogen', 'Non-metal']);
   await expect(page.getByRole('dialog', { name: 'Hydrogen' })).toBeVisible();
-  await expect(page.getByText('Atomic number 1')).toHaveCount(1);
+  await expect(page.getByText('Atomic number 1', { exact: true })).toHaveCount(1);
   await expect(page.getByText('Atomic mass 1.01')).toHaveCount(1);
   expect(await bodyRows(page)).toEqual({
     rows: [

@@ -45,7 +45,7 @@ async function accessibleGrid(page: Page): Promise<AxGrid> {
     name: grid.name?.value ?? '',
     rows: descendants(grid, ['row']).map((row) => ({
       name: row.name?.value ?? '',
-      cells: descendants(row, ['gridcell', 'rowheader']).map((cell) => ({
+      cells: descendants(row, ['gridcell', 'rowheader', 'columnheader']).map((cell) => ({
         role: role(cell),
         name: cell.name?.value ?? '',
         ...(cell.description?.value ? { description: cell.description.value } : {}),
@@ -61,69 +61,115 @@ function cellsAsText(cells: readonly AxCell[]): string {
     .join(' ');
 }
 
-test('the table is a named grid of the periods and the f-block rows, every cell in its column', async ({ page }) => {
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i).join(' ');
+const blanks = (count: number) => Array<string>(count).fill('.').join(' ');
+
+/** The row header and the column header of each tile, found as Chromium counts cells: by their place in the tree. */
+function headersByTile(grid: AxGrid): Map<number, readonly [row: string, column: string]> {
+  const [groupRow, ...rows] = grid.rows;
+  const headers = new Map<number, readonly [string, string]>();
+  for (const row of rows) {
+    const rowHeader = row.cells.find((cell) => cell.role === 'rowheader')?.name ?? '';
+    for (const [column, cell] of row.cells.entries()) {
+      const atomicNumber = /, (\d+)$/.exec(cell.name)?.[1];
+      if (atomicNumber) headers.set(Number(atomicNumber), [rowHeader, groupRow?.cells[column]?.name ?? '']);
+    }
+  }
+  return headers;
+}
+
+test('the grid heads its rows by period and its columns by group, every cell in the column it is drawn in', async ({
+  page,
+}) => {
   await openApp(page);
   const grid = await accessibleGrid(page);
   expect(grid.name).toBe('Periodic table');
-  expect(grid.rows.map((row) => row.name)).toEqual([
-    'Period 1',
-    'Period 2',
-    'Period 3',
-    'Period 4',
-    'Period 5',
-    'Period 6',
-    'Period 7',
-    '57-71',
-    '89-103',
+  // No row is labelled, so that entering the grid speaks the tile first.
+  const rowLabels = page.locator('kestora-periodic-table [role="row"]:is([aria-label], [aria-labelledby])');
+  await expect(rowLabels).toHaveCount(0);
+  expect(grid.rows).toHaveLength(10);
+  const [groupRow, ...rows] = grid.rows;
+  expect(groupRow?.cells.map((cell) => cell.role)).toEqual(['gridcell', ...Array<string>(18).fill('columnheader')]);
+  expect(groupRow?.cells.map((cell) => cell.name)).toEqual([
+    '',
+    ...Array.from({ length: 18 }, (_, i) => `Group ${i + 1}`),
   ]);
-  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i).join(' ');
-  const blanks = (count: number) => Array<string>(count).fill('.').join(' ');
-  // Eighteen cells to a period, blanks included, so that a cell's place in its row is its group.
-  expect(grid.rows.map((row) => cellsAsText(row.cells))).toEqual([
-    `1 ${blanks(16)} 2`,
-    `3 4 ${blanks(10)} ${range(5, 10)}`,
-    `11 12 ${blanks(10)} ${range(13, 18)}`,
-    range(19, 36),
-    range(37, 54),
-    `55 56 . ${range(72, 86)}`,
-    `87 88 . ${range(104, 118)}`,
-    `57-71 ${range(57, 71)}`,
-    `89-103 ${range(89, 103)}`,
+  // A row header, then eighteen cells to a row, blanks included, so that a cell's place is its group's.
+  expect(rows.map((row) => cellsAsText(row.cells))).toEqual([
+    `Period 1 1 ${blanks(16)} 2`,
+    `Period 2 3 4 ${blanks(10)} ${range(5, 10)}`,
+    `Period 3 11 12 ${blanks(10)} ${range(13, 18)}`,
+    `Period 4 ${range(19, 36)}`,
+    `Period 5 ${range(37, 54)}`,
+    `Period 6 55 56 . ${range(72, 86)}`,
+    `Period 7 87 88 . ${range(104, 118)}`,
+    `57-71 ${blanks(3)} ${range(57, 71)}`,
+    `89-103 ${blanks(3)} ${range(89, 103)}`,
   ]);
-  expect(grid.rows[5]?.cells[10]).toEqual({ role: 'gridcell', name: 'Gold, Au, 79', description: 'Transition metal' });
+  expect(rows[5]?.cells[11]).toEqual({ role: 'gridcell', name: 'Gold, Au, 79', description: 'Transition metal' });
 
-  // The positions a screen reader announces: period and group, the f-block under groups 4 to 18.
-  const position = (atomicNumber: number) =>
-    tile(page, atomicNumber).evaluate((cell) => [
-      Number(cell.closest('[role="row"]')?.getAttribute('aria-rowindex')),
-      Number(cell.getAttribute('aria-colindex')),
-    ]);
-  for (const [atomicNumber, period, group] of [
-    [1, 1, 1],
-    [2, 1, 18],
-    [79, 6, 11],
-    [104, 7, 4],
-    [57, 8, 4],
-    [71, 8, 18],
-    [89, 9, 4],
+  // What a screen reader announces as the focus moves: the period and group, the f-block rows
+  // by their label and the groups 4 to 18 they are drawn under.
+  const headers = headersByTile(grid);
+  expect(headers.size).toBe(118);
+  for (const [atomicNumber, rowHeader, columnHeader] of [
+    [1, 'Period 1', 'Group 1'],
+    [2, 'Period 1', 'Group 18'],
+    [26, 'Period 4', 'Group 8'],
+    [79, 'Period 6', 'Group 11'],
+    [104, 'Period 7', 'Group 4'],
+    [57, '57-71', 'Group 4'],
+    [71, '57-71', 'Group 18'],
+    [89, '89-103', 'Group 4'],
+    [103, '89-103', 'Group 18'],
   ] as const) {
-    expect(await position(atomicNumber), `element ${atomicNumber}`).toEqual([period, group]);
+    expect(headers.get(atomicNumber), `element ${atomicNumber}`).toEqual([rowHeader, columnHeader]);
   }
-  await expect(page.locator('kestora-periodic-table [role="grid"]')).toHaveAttribute('aria-colcount', '18');
-  await expect(page.locator('kestora-periodic-table [role="rowheader"]').first()).toHaveAttribute('aria-colspan', '3');
+
+  // The indexes in the DOM say the same as the places in the tree, for every cell.
+  const indexes = await page.locator('kestora-periodic-table [role="row"]').evaluateAll((lines) =>
+    lines.map((line) => ({
+      row: Number(line.getAttribute('aria-rowindex')),
+      columns: [...line.querySelectorAll('[role]')].map((cell) => Number(cell.getAttribute('aria-colindex'))),
+    })),
+  );
+  expect(indexes).toEqual(
+    Array.from({ length: 10 }, (_, row) => ({ row: row + 1, columns: Array.from({ length: 19 }, (_, i) => i + 1) })),
+  );
+  const table = page.locator('kestora-periodic-table [role="grid"]');
+  await expect(table).toHaveAttribute('aria-colcount', '19');
+  await expect(table).toHaveAttribute('aria-rowcount', '10');
 });
 
-test('in Croatian the grid and its periods are named in Croatian; the f-block labels stay', async ({ page }) => {
+test('in Croatian the grid and its headers are in Croatian; the f-block labels stay', async ({ page }) => {
   await openApp(page, narrow);
   await page.locator('.language-switch').click();
   await expect(tile(page, 79)).toHaveAccessibleName('Zlato, Au, 79');
   const grid = await accessibleGrid(page);
   expect(grid.name).toBe('Periodni sustav');
-  expect(grid.rows.map((row) => row.name)).toEqual([
-    ...Array.from({ length: 7 }, (_, i) => `Perioda ${i + 1}`),
-    '57-71',
-    '89-103',
-  ]);
+  const headers = headersByTile(grid);
+  expect(headers.get(26)).toEqual(['Perioda 4', 'Skupina 8']);
+  expect(headers.get(118)).toEqual(['Perioda 7', 'Skupina 18']);
+  expect(headers.get(60)).toEqual(['57-71', 'Skupina 7']);
+  // Back in English, every header follows.
+  await page.locator('.language-switch').click();
+  expect(headersByTile(await accessibleGrid(page)).get(26)).toEqual(['Period 4', 'Group 8']);
+});
+
+test('the period and group headers are not drawn: the tiles stand where they did', async ({ page }) => {
+  await openApp(page);
+  const hydrogen = await tile(page, 1).boundingBox();
+  const helium = await tile(page, 2).boundingBox();
+  const lanthanum = await tile(page, 57).boundingBox();
+  const rutherfordium = await tile(page, 104).boundingBox();
+  if (!hydrogen || !helium || !lanthanum || !rutherfordium) throw new Error('tiles not drawn');
+  // Eighteen columns of 74 px between hydrogen and helium; the f-block row centred beneath.
+  expect(helium.x - hydrogen.x).toBe(17 * 74);
+  expect(Math.abs(lanthanum.x - rutherfordium.x)).toBeLessThan(74);
+  for (const header of await page.locator('kestora-periodic-table :is([role="columnheader"], .period-header)').all()) {
+    const box = await header.boundingBox();
+    expect(box?.width ?? 0).toBeLessThanOrEqual(1);
+  }
 });
 
 test('a tile describes what its colour means in the scheme and language in force', async ({ page }) => {
@@ -154,11 +200,11 @@ test('a tile describes what its colour means in the scheme and language in force
     await expect(tile(page, 80)).toHaveAccessibleDescription(expected.mercury);
     // As the screen reader gets it.
     const grid = await accessibleGrid(page);
-    expect(grid.rows[5]?.cells[10]).toEqual({ role: 'gridcell', name: expected.name, description: expected.gold });
+    expect(grid.rows[6]?.cells[11]).toEqual({ role: 'gridcell', name: expected.name, description: expected.gold });
   }
   // Every tile has one, in every scheme: lanthanum under the last one.
   const grid = await accessibleGrid(page);
-  expect(grid.rows[7]?.cells[1]).toMatchObject({ name: 'Lantan, La, 57', description: 'Lantanoid' });
+  expect(grid.rows[8]?.cells[4]).toMatchObject({ name: 'Lantan, La, 57', description: 'Lantanoid' });
   expect(
     grid.rows.flatMap((row) => row.cells).filter((cell) => cell.role === 'gridcell' && cell.description),
   ).toHaveLength(118);
@@ -184,6 +230,22 @@ test('ArrowDown from groups 1 and 2 of period 7 reaches lanthanum, and ArrowUp g
     await page.keyboard.press(key);
     await expect(tile(page, to), `${key} to ${to}`).toBeFocused();
   }
+});
+
+test('Ctrl+Home and Ctrl+End go to hydrogen and lawrencium, the first and last tile; the tile opens a dialog', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tile(page, 26).focus();
+  for (const [key, to] of [
+    ['Control+End', 103],
+    ['Control+Home', 1],
+    ['End', 2],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tile(page, to), `${key} to ${to}`).toBeFocused();
+  }
+  await expect(tile(page, 1)).toHaveAttribute('aria-haspopup', 'dialog');
 });
 
 test('focusElement focuses a tile and makes it the one tab stop of the table', async ({ page }) => {

@@ -168,14 +168,14 @@ const labels = {
     metric: 'Metric',
     imperial: 'Imperial',
     legend: 'Legend',
-    theme: 'Theme',
+    theme: 'Dark theme',
   },
   hr: {
     chips: ['Kategoriji', 'Stanju', 'Bloku'],
     metric: 'Metrički',
     imperial: 'Imperijalni',
     legend: 'Legenda',
-    theme: 'Tema',
+    theme: 'Tamna tema',
   },
 } as const;
 const schemes = ['byCategory', 'byState', 'byBlock'];

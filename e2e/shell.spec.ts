@@ -48,14 +48,18 @@ test.describe('app shell', () => {
     await openApp(page);
     const banner = page.getByRole('banner');
     await expect(banner).toHaveCount(1);
-    for (const name of ['Toggle Sidebar', 'HR | EN', 'Metric', 'Theme']) {
+    for (const name of ['Toggle Sidebar', 'HR | EN, English selected', 'Units: Metric', 'Dark theme']) {
       await expect(banner.getByRole('button', { name, exact: true })).toHaveCount(1);
     }
   });
 
   for (const { width, actions, centred } of [
-    { width: 800, actions: ['Toggle Sidebar', 'HR | EN', 'Metric', 'Theme'], centred: false },
-    { width: 799, actions: ['HR | EN', 'Metric', 'Theme'], centred: true },
+    {
+      width: 800,
+      actions: ['Toggle Sidebar', 'HR | EN, English selected', 'Units: Metric', 'Dark theme'],
+      centred: false,
+    },
+    { width: 799, actions: ['HR | EN, English selected', 'Units: Metric', 'Dark theme'], centred: true },
   ]) {
     test(`a window ${width} wide has ${actions.length} actions in order`, async ({ page }) => {
       await openApp(page, { width, height: 700 });
@@ -98,8 +102,22 @@ test.describe('app shell', () => {
     await openApp(page);
     const languageSwitch = page.locator('.language-switch');
     const expected = [
-      { language: 'hr', sidebar: 'Prikaži/Sakrij bočni izbornik', theme: 'Tema', unit: 'Metrički', bright: 'HR' },
-      { language: 'en', sidebar: 'Toggle Sidebar', theme: 'Theme', unit: 'Metric', bright: 'EN' },
+      {
+        language: 'hr',
+        sidebar: 'Prikaži/Sakrij bočni izbornik',
+        theme: 'Tamna tema',
+        unit: 'Metrički',
+        bright: 'HR',
+        document: 'hr',
+      },
+      {
+        language: 'en',
+        sidebar: 'Toggle Sidebar',
+        theme: 'Dark theme',
+        unit: 'Metric',
+        bright: 'EN',
+        document: 'en-US',
+      },
     ];
     for (const step of expected) {
       await languageSwitch.click();
@@ -111,7 +129,7 @@ test.describe('app shell', () => {
       expect(await colorOf(languageSwitch.locator('b', { hasText: step.bright }))).toBe(white);
       await expect(page.locator('.app-title .name')).toHaveText('Kestora');
       await expect(page.locator('.app-title .subtitle')).toHaveText('Periodic Table App by Vindrel');
-      expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
+      expect(await page.locator('html').getAttribute('lang')).toBe(step.document);
       expect(await page.locator('.page').getAttribute('lang')).toBe(step.language);
     }
   });

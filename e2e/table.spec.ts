@@ -305,7 +305,7 @@ test('a legend item explains its colour in an alert dialog that closes every way
 
   await legendItems(page).filter({ hasText: 'Noble gas' }).click();
   await expect(dialog).toHaveAttribute('open', '');
-  await expect(page.getByRole('alertdialog', { name: 'Noble gas' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Noble gas' })).toBeVisible();
   await expect(dialog.locator('.content')).toHaveText(
     'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.',
   );
@@ -316,7 +316,7 @@ test('a legend item explains its colour in an alert dialog that closes every way
   await page.locator('.language-switch').click();
   await chip(page, 'Bloku').click();
   await legendItems(page).filter({ hasText: 'd' }).click();
-  await expect(page.getByRole('alertdialog', { name: 'd' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'd' })).toBeVisible();
   await expect(dialog.locator('.content')).toHaveText('d-blok (diffuse): Prijelazni metali (skupine 3 do 12).');
   await expect(dialog.locator('kestora-dialog-button')).toHaveText('Zatvori');
   await page.keyboard.press('Escape');

@@ -8,6 +8,8 @@ export const pageStyles = css`
     height: 100%;
     background: var(--kestora-scaffold-background);
     color: var(--kestora-body-medium-color);
+    /* The document's language follows the page's, which must not reshape the text either. */
+    -webkit-locale: 'en-US';
   }
   .page {
     display: contents;
@@ -49,6 +51,8 @@ export const pageStyles = css`
   .actions {
     display: flex;
     align-items: center;
+    /* The page's background keeps 4.5:1 against the bar in both themes. */
+    --kestora-focus-ring-color: var(--kestora-scaffold-background);
   }
   .language-switch {
     position: relative;
@@ -71,6 +75,13 @@ export const pageStyles = css`
   }
   .language-switch .active {
     color: #ffffff;
+  }
+  /* Forced colours make both halves alike: the language in force is underlined. */
+  @media (forced-colors: active) {
+    .language-switch .active {
+      text-decoration: underline 2px;
+      text-underline-offset: 4px;
+    }
   }
   .unit-switch {
     color: var(--md-sys-color-on-primary);

@@ -5,6 +5,7 @@ import '../components/alert-dialog/alert-dialog.ts';
 import '../components/animated-width-box/animated-width-box.ts';
 import '../components/chip-set/chip-set.ts';
 import '../components/filter-chip/filter-chip.ts';
+import { type FilterChip } from '../components/filter-chip/filter-chip.ts';
 import { type DialogCloseEvent } from '../components/modal-dialog/modal-dialog.ts';
 import '../components/tooltip/tooltip.ts';
 import '../components/top-app-bar/top-app-bar.ts';
@@ -19,7 +20,7 @@ import { MediaQueryController } from '../lib/media-query-controller.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { type IconName, icon } from '../styles/icons.ts';
-import { cardStyles, dividerStyles, focusRingStyles, textStyles } from '../styles/shared-styles.ts';
+import { cardStyles, dividerStyles, focusRingStyles, spokenOnlyStyles, textStyles } from '../styles/shared-styles.ts';
 import { type ThemeMode, applyTheme } from '../theme/apply-theme.ts';
 import '../views/element-card/element-card.ts';
 import '../views/legend/legend-view.ts';
@@ -31,6 +32,9 @@ interface SchemeChoice {
   readonly icon: IconName;
   readonly labelKey: StringKey;
 }
+
+/** The document's language tag for each language; English as the page is first served. */
+const documentLanguages: Readonly<Record<Language, string>> = { en: 'en-US', hr: 'hr' };
 
 const unitLabels: Readonly<Record<UnitSystem, StringKey>> = { metric: 'metric', imperial: 'imperial' };
 
@@ -46,6 +50,10 @@ const unitSizerLabels: readonly string[] = languages.flatMap((language) =>
       .replace(/\p{Mn}/gu, ''),
   ),
 );
+
+/** Where the focus was as the layout changed: the tile or the chip to focus in the new layout. */
+type FocusPlace =
+  { readonly kind: 'tile'; readonly atomicNumber: number } | { readonly kind: 'chip'; readonly scheme: ColorScheme };
 
 const schemeChoices: readonly SchemeChoice[] = [
   { scheme: 'byCategory', icon: 'category', labelKey: 'scheme_category' },
@@ -69,6 +77,7 @@ export class KestoraApp extends LitElement {
     focusRingStyles,
     iconButtonStyles,
     textButtonStyles,
+    spokenOnlyStyles,
     pageStyles,
   ];
 
@@ -81,10 +90,16 @@ export class KestoraApp extends LitElement {
   @state() openElement: number | undefined;
   /** The legend entry whose explanation is open. */
   @state() explainedKey: LegendKey | undefined;
+  /** What the live region last said: a switch's new state that its name alone may not make heard. */
+  @state() private _announcement = '';
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
 
   private readonly _wideWindow = new MediaQueryController(this, '(min-width: 800px)');
+  /** Whether the layout last rendered was the narrow one. */
+  private _renderedMobile: boolean | undefined;
+  /** Where the focus goes once the other layout is rendered. */
+  private _focusToRestore: FocusPlace | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -93,7 +108,43 @@ export class KestoraApp extends LitElement {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('themeMode')) applyTheme(this.themeMode);
+    // Screen readers pick their voice by the document's language.
+    if (changed.has('language')) document.documentElement.lang = documentLanguages[this.language];
     if (this.openElement !== undefined || this.explainedKey !== undefined) this._dialogsDrawn = true;
+    // The other layout replaces the tiles and chips: the focused one is found again after it.
+    const isMobile = !this._wideWindow.matches;
+    if (this._renderedMobile !== undefined && isMobile !== this._renderedMobile)
+      this._focusToRestore = this._focusPlace();
+    this._renderedMobile = isMobile;
+  }
+
+  protected override updated(): void {
+    const place = this._focusToRestore;
+    this._focusToRestore = undefined;
+    if (place) void this._restoreFocus(place);
+  }
+
+  private _focusPlace(): FocusPlace | undefined {
+    const focused = this.shadowRoot?.activeElement;
+    if (focused?.localName === 'kestora-filter-chip' && focused instanceof HTMLElement) {
+      const choice = schemeChoices.find(({ scheme }) => scheme === focused.dataset.scheme);
+      return choice && { kind: 'chip', scheme: choice.scheme };
+    }
+    const tile = focused?.localName === 'kestora-periodic-table' ? focused.shadowRoot?.activeElement : undefined;
+    const atomicNumber = tile instanceof HTMLElement ? Number(tile.dataset.atomicNumber) : Number.NaN;
+    return Number.isInteger(atomicNumber) ? { kind: 'tile', atomicNumber } : undefined;
+  }
+
+  private async _restoreFocus(place: FocusPlace): Promise<void> {
+    if (place.kind === 'tile') {
+      const table = this.renderRoot.querySelector('kestora-periodic-table');
+      await table?.updateComplete;
+      table?.focusElement(place.atomicNumber);
+      return;
+    }
+    const chip = this.renderRoot.querySelector<FilterChip>(`kestora-filter-chip[data-scheme="${place.scheme}"]`);
+    await chip?.updateComplete;
+    chip?.focus();
   }
 
   override render() {
@@ -101,6 +152,7 @@ export class KestoraApp extends LitElement {
     return html`<div class="page" lang=${this.language}>
         <header>${this._renderAppBar(isMobile)}</header>
         <main>${isMobile ? this._renderMobileLayout() : this._renderDesktopLayout()}</main>
+        <div class="spoken" role="status">${this._announcement}</div>
       </div>
       ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
   }
@@ -121,6 +173,8 @@ export class KestoraApp extends LitElement {
                 <button
                   class="icon-button sidebar-switch focus-ring"
                   aria-label=${this._text('toggleSidebar')}
+                  aria-expanded=${this.showSidebar}
+                  aria-controls="side-panel"
                   ${lazyRipple()}
                   @click=${() => (this.showSidebar = !this.showSidebar)}
                 >
@@ -130,16 +184,24 @@ export class KestoraApp extends LitElement {
         }
         <button
           class="language-switch focus-ring"
+          aria-label="HR | EN, ${this._text('languageInForce')}"
           ${lazyRipple()}
-          @click=${() => (this.language = this.language === 'en' ? 'hr' : 'en')}
+          @click=${() => {
+            this.language = this.language === 'en' ? 'hr' : 'en';
+            this._announcement = this._text('languageInForce');
+          }}
         >
           <b class=${this.language === 'hr' ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
           ><b class=${this.language === 'en' ? 'active' : ''}>EN</b>
         </button>
         <button
           class="text-button unit-switch focus-ring"
+          aria-label=${this._unitsName()}
           ${lazyRipple()}
-          @click=${() => (this.unitSystem = isMetric ? 'imperial' : 'metric')}
+          @click=${() => {
+            this.unitSystem = isMetric ? 'imperial' : 'metric';
+            this._announcement = this._unitsName();
+          }}
         >
           <span class="option"
             >${icon(isMetric ? 'science' : 'square_foot')}<span class="label"
@@ -152,7 +214,8 @@ export class KestoraApp extends LitElement {
         <kestora-tooltip .text=${this._text('theme')}>
           <button
             class="icon-button theme-switch focus-ring"
-            aria-label=${this._text('theme')}
+            aria-label=${this._text('darkTheme')}
+            aria-pressed=${isDark}
             ${lazyRipple()}
             @click=${() => (this.themeMode = isDark ? 'light' : 'dark')}
           >
@@ -166,6 +229,7 @@ export class KestoraApp extends LitElement {
   private _renderDesktopLayout() {
     return html`<div class="desktop">
       <kestora-animated-width-box
+        id="side-panel"
         class="side-panel"
         .width=${this.showSidebar ? 300 : 0}
         ?inert=${!this.showSidebar}
@@ -232,6 +296,7 @@ export class KestoraApp extends LitElement {
         ${schemeChoices.map(
           (choice) =>
             html`<kestora-filter-chip
+              data-scheme=${choice.scheme}
               ?selected=${choice.scheme === this.colorScheme}
               @click=${() => (this.colorScheme = choice.scheme)}
               >${icon(choice.icon, 'icon')}${this._text(choice.labelKey)}</kestora-filter-chip
@@ -292,6 +357,11 @@ export class KestoraApp extends LitElement {
       this.renderRoot.querySelector('kestora-periodic-table')?.focusElement(closed);
     }
   };
+
+  /** What the unit switch is called: the system in force, "Units: Metric". */
+  private _unitsName(): string {
+    return `${this._text('units')}: ${this._text(unitLabels[this.unitSystem])}`;
+  }
 
   /** A catalogue text in the language in force. */
   private _text(key: StringKey): string {

@@ -51,10 +51,16 @@ const stringRows = [
   ['Liquid', 'Liquid', 'Tekuće'],
   ['Gas', 'Gas', 'Plinovito'],
   ['Ancient', 'Known since antiquity', 'Poznato od davnina'],
-  // Spoken names of the table, its view and its rows.
+  // Spoken names of the table, its view, its rows and its columns.
   ['periodicTable', 'Periodic table', 'Periodni sustav'],
   ['tableView', 'Table view', 'Prikaz tablice'],
   ['period', 'Period', 'Perioda'],
+  ['group', 'Group', 'Skupina'],
+  // Spoken names of the app bar's switches, which say what is in force; the live region
+  // speaks a change of language or units.
+  ['darkTheme', 'Dark theme', 'Tamna tema'],
+  ['units', 'Units', 'Jedinice'],
+  ['languageInForce', 'English selected', 'Odabran hrvatski'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',

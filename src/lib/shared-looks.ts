@@ -8,16 +8,24 @@ export const sharedLooks = new CSSStyleSheet();
 
 const classNames = new Map<string, string>();
 
-/** The class that gives an element `properties`: one rule for each distinct set, made on first use. */
-export function sharedLook(properties: Readonly<Record<string, string>>): string {
+/**
+ * The class that gives an element `properties`, while the media query `media` holds if one is
+ * given: one rule for each distinct set, made on first use.
+ */
+export function sharedLook(properties: Readonly<Record<string, string>>, media?: string): string {
   const declarations = Object.entries(properties)
     .map(([name, value]) => `${name}: ${value};`)
     .join(' ');
-  let className = classNames.get(declarations);
+  const key = media === undefined ? declarations : `@media ${media} { ${declarations} }`;
+  let className = classNames.get(key);
   if (className === undefined) {
     className = `look-${classNames.size}`;
-    sharedLooks.insertRule(`.${className} { ${declarations} }`, sharedLooks.cssRules.length);
-    classNames.set(declarations, className);
+    const rule = `.${className} { ${declarations} }`;
+    // Plain rules go first and rules under a media query last, so that the latter win whenever
+    // they apply, whichever was made first.
+    if (media === undefined) sharedLooks.insertRule(rule, 0);
+    else sharedLooks.insertRule(`@media ${media} { ${rule} }`, sharedLooks.cssRules.length);
+    classNames.set(key, className);
   }
   return className;
 }

@@ -31,12 +31,22 @@ export const textStyles = css`
 `;
 
 /**
- * The Material focus ring drawn as an outline, for our own controls: 3 thick in the secondary
- * role, 2 outside the control, following its corners. Cheaper to restyle than a ring element.
+ * The focus ring's colour: the secondary role, darkened on light surfaces so that it keeps 3:1
+ * against them (the light theme's cyan alone reaches 1.8:1). A surface of a colour of its own,
+ * such as the app bar, sets `--kestora-focus-ring-color` for what lies on it.
+ */
+export const focusRingColor = css`var(
+  --kestora-focus-ring-color,
+  light-dark(color-mix(in srgb, var(--md-sys-color-secondary) 55%, #000000), var(--md-sys-color-secondary))
+)`;
+
+/**
+ * The Material focus ring drawn as an outline, for our own controls: 3 thick, 2 outside the
+ * control, following its corners. Cheaper to restyle than a ring element.
  */
 export const focusRingStyles = css`
   .focus-ring:focus-visible {
-    outline: 3px solid var(--md-sys-color-secondary);
+    outline: 3px solid ${focusRingColor};
     outline-offset: 2px;
   }
 `;
@@ -54,5 +64,17 @@ export const dividerStyles = css`
     height: auto;
     margin-block: 0;
     align-self: stretch;
+  }
+`;
+
+/** Text for screen readers alone: out of the layout and not drawn. */
+export const spokenOnlyStyles = css`
+  .spoken {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
   }
 `;

@@ -4,8 +4,9 @@ import '../dialog-button/dialog-button.ts';
 import { ModalDialog } from '../modal-dialog/modal-dialog.ts';
 
 /**
- * A Material alert dialog: a headline that names it, one paragraph that describes it (read
- * out on opening) and a single closing action.
+ * A Material basic dialog with the layout of an alert: a headline that names it, one paragraph
+ * that describes it (read out on opening) and a single closing action. Its role is a plain
+ * dialog's, since what it shows informs and asks for nothing urgent.
  */
 @customElement('kestora-alert-dialog')
 export class AlertDialog extends ModalDialog {
@@ -50,7 +51,7 @@ export class AlertDialog extends ModalDialog {
   @property() actionLabel = '';
 
   override render() {
-    return html`<dialog role="alertdialog" aria-labelledby="headline" aria-describedby="content">
+    return html`<dialog aria-labelledby="headline" aria-describedby="content">
       <h2 class="headline" id="headline">${this.headline}</h2>
       <p class="content" id="content">${this.content}</p>
       <div class="actions">

@@ -81,6 +81,18 @@ export class FilterChip extends LitElement {
       :host([selected]) button::before {
         border: none;
       }
+      /* Forced colours draw every chip's outline; the selected one is filled with the system's
+         highlight, a mark that is no mere hue. */
+      @media (forced-colors: active) {
+        :host([selected]) button {
+          forced-color-adjust: none;
+          background: Highlight;
+          color: HighlightText;
+        }
+        :host([selected]) button::before {
+          border: 2px solid CanvasText;
+        }
+      }
       ::slotted([slot='icon']) {
         flex: none;
         width: 18px;

@@ -89,6 +89,12 @@ export abstract class ModalDialog extends LitElement {
       pointer-events: auto;
       outline: none;
     }
+    /* Forced colours drop the shadow that sets the surface off from the page: an edge does. */
+    @media (forced-colors: active) {
+      dialog {
+        border: 2px solid CanvasText;
+      }
+    }
     /* Closing: drawn inside the host while it fades out, and passing taps to the page. */
     dialog:not([open]) {
       pointer-events: none;

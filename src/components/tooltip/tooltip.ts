@@ -8,8 +8,10 @@ const gap = 8;
 /**
  * A Material plain tooltip for the control in its slot: shown on hover, on keyboard
  * focus and on long press, after 500 ms, in the top layer below the control (above it where
- * the window has no room below); hidden when the pointer leaves, focus leaves, on a click,
- * and 1.5 s after a long press ends.
+ * the window has no room below). It stays while the pointer is on the control or on the
+ * tooltip itself, the gap between them included, and while the focus stays; it is hidden when
+ * both pointer and focus have left, on a click, on Escape (which leaves focus and pointer where
+ * they are), and 1.5 s after a long press ends.
  *
  * @slot - The control that the tooltip describes.
  * @cssprop --md-sys-color-inverse-surface - The tooltip's colour.
@@ -35,7 +37,16 @@ export class Tooltip extends LitElement {
       color: var(--md-sys-color-inverse-on-surface);
       font: 400 12px / 16px var(--kestora-font-family);
       letter-spacing: 0.4px;
-      pointer-events: none;
+    }
+    /* Spans the gap to the control, so that the pointer can cross to the tooltip; a popover
+       would clip it by default. */
+    [role='tooltip'] {
+      overflow: visible;
+    }
+    [role='tooltip']::before {
+      content: '';
+      position: absolute;
+      inset: -${gap}px 0;
     }
   `;
 
@@ -47,7 +58,6 @@ export class Tooltip extends LitElement {
   override render() {
     return html`<slot
         @pointerenter=${this._onPointerEnter}
-        @pointerleave=${this._hide}
         @pointerdown=${this._onPointerDown}
         @pointerup=${this._onPointerUp}
         @pointercancel=${this._hide}
@@ -58,10 +68,23 @@ export class Tooltip extends LitElement {
       <div role="tooltip" popover="manual">${this.text}</div>`;
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The host holds the tooltip too: the pointer leaves the pair only when it leaves both.
+    this.addEventListener('pointerleave', this._hide);
+    document.addEventListener('keydown', this._onKeyDown);
+  }
+
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.removeEventListener('pointerleave', this._hide);
+    document.removeEventListener('keydown', this._onKeyDown);
     this._hide();
   }
+
+  private readonly _onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') this._hide();
+  };
 
   private _onPointerEnter(event: PointerEvent): void {
     if (event.pointerType === 'mouse') this._showLater();

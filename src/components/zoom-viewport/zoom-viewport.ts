@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { select, type Selection } from 'd3-selection';
 import { type D3ZoomEvent, type ZoomBehavior, type ZoomTransform, zoom, zoomIdentity, zoomTransform } from 'd3-zoom';
+import { focusRingColor } from '../../styles/shared-styles.ts';
 
 /** Dispatched, bubbling and composed, by a descendant that the viewport should bring into view. */
 export const revealEvent = 'kestora-reveal';
@@ -69,7 +70,7 @@ export class ZoomViewport extends LitElement {
       outline: none;
     }
     :host(:focus-visible) {
-      outline: 3px solid var(--md-sys-color-secondary);
+      outline: 3px solid ${focusRingColor};
       outline-offset: -3px;
     }
     .content {

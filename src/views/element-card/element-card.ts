@@ -4,6 +4,7 @@ import '../../components/dialog-button/dialog-button.ts';
 import { ModalDialog } from '../../components/modal-dialog/modal-dialog.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
+import { contrastGradient, textToneOn } from '../../domain/readable-text.ts';
 import { ElementData } from '../../domain/element-data.ts';
 import { type UnitSystem } from '../../domain/unit-system.ts';
 import {
@@ -16,7 +17,7 @@ import {
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { styleProperties } from '../../lib/style-properties.ts';
-import { textStyles } from '../../styles/shared-styles.ts';
+import { focusRingColor, spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
 import { detailRows } from './detail-rows.ts';
 import { formatAtomicMass } from './number-formats.ts';
 
@@ -34,6 +35,7 @@ export class ElementCard extends ModalDialog {
   static override styles = [
     ModalDialog.styles,
     textStyles,
+    spokenOnlyStyles,
     css`
       dialog {
         --kestora-dialog-radius: 16px;
@@ -54,6 +56,7 @@ export class ElementCard extends ModalDialog {
         display: flex;
         flex-direction: column;
         align-items: center;
+        background: var(--header-background);
         color: #ffffff;
         text-align: center;
       }
@@ -86,6 +89,23 @@ export class ElementCard extends ModalDialog {
         font-size: 16px;
         color: #ffffffb3;
       }
+      /* More contrast asked for: every line in full white, or black on the light colours, on a
+         gradient whose far end is opaque; the symbol is framed instead of tinted. */
+      @media (prefers-contrast: more) {
+        .header {
+          background: var(--header-contrast-background);
+        }
+        .header.dark-text {
+          color: #000000;
+        }
+        .category {
+          color: inherit;
+        }
+        .symbol-box {
+          background: none;
+          box-shadow: inset 0 0 0 2px currentColor;
+        }
+      }
       .body {
         flex: 0 1 auto;
         min-height: 0;
@@ -102,7 +122,7 @@ export class ElementCard extends ModalDialog {
         overflow: visible;
       }
       .body:focus-visible {
-        outline: 3px solid var(--md-sys-color-secondary);
+        outline: 3px solid ${focusRingColor};
         outline-offset: -3px;
       }
       .rows {
@@ -124,9 +144,14 @@ export class ElementCard extends ModalDialog {
         height: 1px;
         background: var(--md-sys-color-outline-variant);
       }
+      /* The column keeps a gap before the values whatever the font size: its words wrap, or
+         break, within it. */
       .row .label {
         flex: none;
+        box-sizing: border-box;
         width: 120px;
+        padding-inline-end: 8px;
+        overflow-wrap: anywhere;
         font-weight: 600;
       }
       .row .value {
@@ -149,14 +174,6 @@ export class ElementCard extends ModalDialog {
         display: block;
         --kestora-dialog-button-padding: 16px 0;
       }
-      .spoken {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
     `,
   ];
 
@@ -173,10 +190,24 @@ export class ElementCard extends ModalDialog {
     const name = localizedElementName(element, language);
     const mass = formatAtomicMass(element.atomicMass, language);
     const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
+    const color = ElementColors.getColorForElement(element, this.colorScheme);
+    const tone = textToneOn(color);
+    const backgrounds = {
+      '--header-background': linearGradientToCss(gradient),
+      '--header-contrast-background': linearGradientToCss(contrastGradient(color, tone)),
+    };
     const rows = detailRows(element, this.unitSystem, language);
-    return html`<dialog aria-labelledby="name">
+    const summary = [
+      name,
+      `${spokenLabel('symbol', language)} ${element.symbol}`,
+      `${spokenLabel('atomicNumber', language)} ${element.atomicNumber}`,
+      categoryOfOneElement(element.category, language),
+    ].join(', ');
+    // Described by a summary, heard as the card opens: the header's figures alone are bare.
+    return html`<dialog aria-labelledby="name" aria-describedby="summary">
+      <p class="spoken" id="summary">${summary}</p>
       <div class="scroller">
-        <div class="header" ${styleProperties({ background: linearGradientToCss(gradient) })}>
+        <div class="header ${tone === 'dark' ? 'dark-text' : ''}" ${styleProperties(backgrounds)}>
           <div class="figures">
             <span class="number"
               ><span class="spoken">${spokenLabel('atomicNumber', language)} </span>${element.atomicNumber}</span

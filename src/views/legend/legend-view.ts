@@ -55,6 +55,13 @@ export class LegendView extends LitElement {
         height: 16px;
         border-radius: 4px;
       }
+      /* Forced colours keep the swatch's own colour, edged, as the key it is. */
+      @media (forced-colors: active) {
+        .swatch {
+          forced-color-adjust: none;
+          box-shadow: 0 0 0 1px CanvasText;
+        }
+      }
       .name {
         min-width: 0;
         font-size: 12px;

@@ -3,6 +3,7 @@ import { AppStrings, categoryOfOneElement, localizedElementName } from '../../l1
 import { argbToCss, withOpacity } from '../../domain/argb.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
+import { contrastGradient, textToneOn } from '../../domain/readable-text.ts';
 import { type Language } from '../../l10n/language.ts';
 import { sharedLook, sharedLooks } from '../../lib/shared-looks.ts';
 import { escapeHtml } from '../../lib/trusted-types.ts';
@@ -53,6 +54,12 @@ export class ElementTile {
         outline: 3px solid currentColor;
         outline-offset: 2px;
       }
+      /* Forced colours take the gradients' contrast away: an edge keeps each tile apart. */
+      @media (forced-colors: active) {
+        .tile {
+          border: 2px solid ButtonText;
+        }
+      }
       .tile .content {
         color: #ffffff;
         display: flex;
@@ -80,6 +87,17 @@ export class ElementTile {
         font-weight: 400;
         color: #ffffffe6;
       }
+      /* More contrast asked for: full white, or black on the light colours (the gradient's
+         look class darkens or lightens its far end to match). */
+      @media (prefers-contrast: more) {
+        .tile .name {
+          color: #ffffff;
+        }
+        .tile.dark-text .content,
+        .tile.dark-text .name {
+          color: #000000;
+        }
+      }
     `,
     sharedLooks,
   ];
@@ -91,13 +109,13 @@ export class ElementTile {
     readonly language: Language,
   ) {}
 
-  /** The tile as HTML, standing in column `column` (from 1) of its row. */
+  /** The tile as HTML, standing in the grid's column `column` (from 1). It opens the card, a dialog. */
   build(column: number): string {
     const { element, size } = this;
     const name = size > 50 ? `<span class="name">${escapeHtml(this._shownName())}</span>` : '';
     return (
-      `<button class="tile ${this._lookClass()}" role="gridcell" aria-colindex="${column}" tabindex="-1"` +
-      ` data-atomic-number="${element.atomicNumber}" aria-label="${escapeHtml(this._label())}"` +
+      `<button class="${this._className()}" role="gridcell" aria-colindex="${column}" aria-haspopup="dialog"` +
+      ` tabindex="-1" data-atomic-number="${element.atomicNumber}" aria-label="${escapeHtml(this._label())}"` +
       ` aria-description="${escapeHtml(this._colorMeaning())}">` +
       `<span class="content" aria-hidden="true"><span class="number">${element.atomicNumber}</span>` +
       `<span class="symbol">${escapeHtml(element.symbol)}</span>${name}</span></button>`
@@ -110,7 +128,7 @@ export class ElementTile {
    */
   update(tile: HTMLElement, { look, words }: { readonly look: boolean; readonly words: boolean }): void {
     if (look) {
-      const className = `tile ${this._lookClass()}`;
+      const className = this._className();
       if (tile.className !== className) tile.className = className;
     }
     const meaning = this._colorMeaning();
@@ -121,6 +139,17 @@ export class ElementTile {
     const nameLine = tile.querySelector('.name');
     const shown = this._shownName();
     if (nameLine && nameLine.textContent !== shown) nameLine.textContent = shown;
+  }
+
+  /** The tile's classes: its look, and its look and text tone for those who ask for more contrast. */
+  private _className(): string {
+    const color = ElementColors.getColorForElement(this.element, this.colorScheme);
+    const tone = textToneOn(color);
+    const contrastLook = sharedLook(
+      { background: linearGradientToCss(contrastGradient(color, tone)) },
+      '(prefers-contrast: more)',
+    );
+    return `tile ${this._lookClass()} ${contrastLook}${tone === 'dark' ? ' dark-text' : ''}`;
   }
 
   /** The gradient, the shadow of the tile's own hue and the size, as a class that tiles share. */

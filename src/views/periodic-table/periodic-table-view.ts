@@ -8,6 +8,7 @@ import { type Language } from '../../l10n/language.ts';
 import { ensureRipple } from '../../lib/lazy-ripple.ts';
 import { ScaleDownToFit } from '../../lib/scale-down-to-fit.ts';
 import { themeBoundary } from '../../lib/theme-boundary.ts';
+import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { themePropertyNames } from '../../theme/theme-properties.ts';
 import { ElementTile } from './element-tile.ts';
@@ -22,7 +23,7 @@ import {
   rowCount,
   writingOrder,
 } from './table-geometry.ts';
-import { isNavigationKey, lanthanum, move } from './table-navigation.ts';
+import { lanthanum, move, navigationKeyOf } from './table-navigation.ts';
 import { trustedHtml } from '../../lib/trusted-types.ts';
 
 /** Sent when a tile is tapped; the detail is the element's atomic number. */
@@ -31,11 +32,17 @@ export const elementActivateEvent = 'element-activate';
 /**
  * The periodic table: seven periods by eighteen groups, then the two f-block rows.
  *
- * An ARIA grid named "Periodic table": its rows are the periods (named "Period 1" to "Period 7")
- * and the f-block rows (named by their labels "57-71" and "89-103"), its cells the tiles and
- * the blank cells, so that a screen reader tells where a tile stands. The table is one tab stop;
- * the arrow keys move by period and group, Home and End to a row's ends; below groups 1 and 2
- * of period 7, where no f-block tile stands, ArrowDown goes to lanthanum and ArrowUp back.
+ * An ARIA grid named "Periodic table". Its first row holds the column headers "Group 1" to
+ * "Group 18"; each row after it starts with its row header ("Period 1" to "Period 7", then the
+ * f-block labels "57-71" and "89-103"), so that a screen reader names the period or group that
+ * changed as the focus moves. The period and group headers are visually hidden; the grid's
+ * first column is that of the row headers, the groups follow as columns 2 to 19. Every cell
+ * carries its column index, and the f-block rows hold a hidden blank for each of groups 1 to 3
+ * after their label, because Chromium counts cells rather than honouring a row header's span:
+ * so lanthanum stands in the column of group 4, under which it is drawn and where the arrow
+ * keys take it. The table is one tab stop; the arrow keys move by period and group, Home and
+ * End to a row's ends, Ctrl+Home and Ctrl+End to the first and the last tile; below groups 1
+ * and 2 of period 7, where no f-block tile stands, ArrowDown goes to lanthanum and ArrowUp back.
  * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop.
  *
  * The tiles are written as one piece of HTML when the cell size is set, and recoloured and
@@ -52,6 +59,7 @@ export const elementActivateEvent = 'element-activate';
 export class PeriodicTableView extends LitElement {
   static override styles = [
     ElementTile.styles,
+    spokenOnlyStyles,
     // Only the labels and the focus ring follow the theme, both through `color`, which the
     // browser hands down cheaply; the theme's custom properties stop at the stack.
     themeBoundary('.stack', themePropertyNames),
@@ -81,6 +89,9 @@ export class PeriodicTableView extends LitElement {
       }
       .gap {
         height: 20px;
+      }
+      .row {
+        position: relative;
       }
       .label {
         flex: none;
@@ -139,8 +150,8 @@ export class PeriodicTableView extends LitElement {
       class="stack"
       role="grid"
       aria-label=${AppStrings.get('periodicTable', this.language)}
-      aria-rowcount=${rowCount}
-      aria-colcount=${groups}
+      aria-rowcount=${rowCount + 1}
+      aria-colcount=${groups + 1}
     ></div>`;
   }
 
@@ -156,7 +167,7 @@ export class PeriodicTableView extends LitElement {
     const stack = this.renderRoot.querySelector('.stack');
     if (!stack) return;
     stack.innerHTML = trustedHtml(
-      `${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`,
+      `${this._buildGroupHeaders()}${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`,
     );
     this._tiles = [...stack.querySelectorAll<HTMLElement>('.tile')].flatMap((tile, index) => {
       const element = writingOrder[index];
@@ -169,30 +180,45 @@ export class PeriodicTableView extends LitElement {
     this._fitContents();
   }
 
+  private _buildGroupHeaders(): string {
+    const headers = Array.from(
+      { length: groups },
+      (_, column) =>
+        `<div class="spoken group-header" role="columnheader" aria-colindex="${column + 2}">${this._groupName(column)}</div>`,
+    ).join('');
+    return `<div role="row" aria-rowindex="1"><div class="spoken" role="gridcell" aria-colindex="1"></div>${headers}</div>`;
+  }
+
   private _buildMainTable(): string {
     return mainTable
       .map((cells, row) => {
         const cellsHtml = cells
           .map((element, column) =>
-            element ? this._tile(element).build(column + 1) : '<div class="blank" role="gridcell"></div>',
+            element
+              ? this._tile(element).build(column + 2)
+              : `<div class="blank" role="gridcell" aria-colindex="${column + 2}"></div>`,
           )
           .join('');
-        return `<div class="row" role="row" aria-rowindex="${row + 1}" aria-label="${this._periodName(row)}">${cellsHtml}</div>`;
+        const header = `<div class="spoken period-header" role="rowheader" aria-colindex="1">${this._periodName(row)}</div>`;
+        return `<div class="row" role="row" aria-rowindex="${row + 2}">${header}${cellsHtml}</div>`;
       })
       .join('');
   }
 
   private _buildLanthanidesAndActinides(): string {
+    const hiddenBlanks = Array.from(
+      { length: fBlockFirstColumn },
+      (_, column) => `<div class="spoken" role="gridcell" aria-colindex="${column + 2}"></div>`,
+    ).join('');
     return fBlockRows
       .map((category, index) => {
         const label = fBlockLabels[category];
-        // The label spans the columns of groups 1 to 3, so that a tile's column is the group it stands under.
         const tiles = fBlockMembers[category]
-          .map((element, position) => this._tile(element).build(fBlockFirstColumn + position + 1))
+          .map((element, position) => this._tile(element).build(fBlockFirstColumn + position + 2))
           .join('');
         return (
-          `<div class="row" role="row" aria-rowindex="${periods + index + 1}" aria-label="${label}">` +
-          `<div class="label" role="rowheader" aria-colspan="${fBlockFirstColumn}">${label}</div>${tiles}</div>`
+          `<div class="row" role="row" aria-rowindex="${periods + index + 2}">` +
+          `<div class="label" role="rowheader" aria-colindex="1">${label}</div>${hiddenBlanks}${tiles}</div>`
         );
       })
       .join('');
@@ -206,12 +232,19 @@ export class PeriodicTableView extends LitElement {
     return `${AppStrings.get('period', this.language)} ${row + 1}`;
   }
 
-  /** A new scheme or language: every tile and period row takes its new colour and words. */
+  private _groupName(column: number): string {
+    return `${AppStrings.get('group', this.language)} ${column + 1}`;
+  }
+
+  /** A new scheme or language: every tile and header takes its new colour and words. */
   private _updateInPlace(changes: { readonly look: boolean; readonly words: boolean }): void {
     for (const [tile, element] of this._tiles) this._tile(element).update(tile, changes);
     if (!changes.words) return;
-    for (const [row, line] of [...this.renderRoot.querySelectorAll('.row')].slice(0, periods).entries()) {
-      line.setAttribute('aria-label', this._periodName(row));
+    for (const [row, header] of this.renderRoot.querySelectorAll('.period-header').entries()) {
+      header.textContent = this._periodName(row);
+    }
+    for (const [column, header] of this.renderRoot.querySelectorAll('.group-header').entries()) {
+      header.textContent = this._groupName(column);
     }
   }
 
@@ -260,10 +293,11 @@ export class PeriodicTableView extends LitElement {
 
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
     const element = this._elementOf(event.composedPath()[0]);
-    if (!element || !isNavigationKey(event.key)) return;
+    const key = navigationKeyOf(event);
+    if (!element || !key) return;
     event.preventDefault();
     event.stopPropagation();
-    const { to, cameDownFrom } = move(element, event.key, this._cameDownFrom);
+    const { to, cameDownFrom } = move(element, key, this._cameDownFrom);
     if (to) this._tileOf(to.atomicNumber)?.focus();
     if (cameDownFrom !== undefined) this._cameDownFrom = cameDownFrom;
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ElementData } from '../../domain/element-data.ts';
-import { type NavigationKey, move } from './table-navigation.ts';
+import { type NavigationKey, move, navigationKeyOf } from './table-navigation.ts';
 import { positionOf, writingOrder } from './table-geometry.ts';
 
 const element = (atomicNumber: number) => {
@@ -61,6 +61,13 @@ describe('keyboard movement', () => {
     [1, 'End', 2],
     [60, 'Home', 57],
     [60, 'End', 71],
+    // Ctrl+Home and Ctrl+End go to the first and the last tile of the grid, from anywhere.
+    [26, 'Ctrl+Home', 1],
+    [1, 'Ctrl+Home', 1],
+    [89, 'Ctrl+Home', 1],
+    [26, 'Ctrl+End', 103],
+    [118, 'Ctrl+End', 103],
+    [103, 'Ctrl+End', 103],
   ])('%i %s goes to %s', (from, key, to) => {
     expect(move(element(from), key).to?.atomicNumber).toBe(to);
   });
@@ -70,5 +77,24 @@ describe('keyboard movement', () => {
     expect(down).toEqual({ to: element(57), cameDownFrom: 88 });
     expect(move(element(57), 'ArrowUp', down.cameDownFrom)).toEqual({ to: element(88), cameDownFrom: undefined });
     expect(move(element(57), 'ArrowUp').to).toBe(element(104));
+  });
+});
+
+describe('key presses', () => {
+  it.each<[key: string, modifier: 'ctrlKey' | 'metaKey' | undefined, expected: NavigationKey | undefined]>([
+    ['ArrowUp', undefined, 'ArrowUp'],
+    ['Home', undefined, 'Home'],
+    ['End', undefined, 'End'],
+    ['Home', 'ctrlKey', 'Ctrl+Home'],
+    ['End', 'ctrlKey', 'Ctrl+End'],
+    ['End', 'metaKey', 'Ctrl+End'],
+    // Ctrl leaves the arrows as they are; other keys are not the table's.
+    ['ArrowLeft', 'ctrlKey', 'ArrowLeft'],
+    ['Enter', undefined, undefined],
+    ['a', 'ctrlKey', undefined],
+    ['Ctrl+Home', undefined, undefined],
+  ])('%s with %s is %s', (key, modifier, expected) => {
+    const press = { key, ctrlKey: modifier === 'ctrlKey', metaKey: modifier === 'metaKey' };
+    expect(navigationKeyOf(press)).toBe(expected);
   });
 });

@@ -1,15 +1,25 @@
 import { type ChemicalElement } from '../../domain/element.ts';
 import { ElementData } from '../../domain/element-data.ts';
-import { elementAt, fBlockFirstColumn, groups, periods, positionOf, rowCount } from './table-geometry.ts';
+import { elementAt, fBlockFirstColumn, groups, periods, positionOf, rowCount, writingOrder } from './table-geometry.ts';
 
 /** Where ArrowDown goes from below groups 1 to 3 of period 7. */
 export const lanthanum = 57;
 
 /** The keys that move the focus within the table. */
-export type NavigationKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | 'Home' | 'End';
+export type NavigationKey =
+  'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | 'Home' | 'End' | 'Ctrl+Home' | 'Ctrl+End';
 
-export function isNavigationKey(key: string): key is NavigationKey {
-  return ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End'].includes(key);
+const plainKeys: readonly string[] = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End'];
+
+/** The move a key press asks for, if any: Home and End with Ctrl (or ⌘) go to the table's ends. */
+export function navigationKeyOf(press: {
+  readonly key: string;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+}): NavigationKey | undefined {
+  const { key } = press;
+  if ((press.ctrlKey || press.metaKey) && (key === 'Home' || key === 'End')) return `Ctrl+${key}`;
+  return plainKeys.includes(key) ? (key as NavigationKey) : undefined;
 }
 
 /** Where a key takes the focus; `cameDownFrom` is the tile that ArrowDown left for lanthanum. */
@@ -18,7 +28,9 @@ export interface Move {
   readonly cameDownFrom: number | undefined;
 }
 
-const steps: Readonly<Record<NavigationKey, readonly [row: number, column: number]>> = {
+const steps: Readonly<
+  Record<Exclude<NavigationKey, 'Ctrl+Home' | 'Ctrl+End'>, readonly [row: number, column: number]>
+> = {
   ArrowUp: [-1, 0],
   ArrowDown: [1, 0],
   ArrowLeft: [0, -1],
@@ -28,11 +40,16 @@ const steps: Readonly<Record<NavigationKey, readonly [row: number, column: numbe
 };
 
 /**
- * Arrow keys move by period and group, skipping blank cells; Home and End go to a row's ends.
+ * Arrow keys move by period and group, skipping blank cells; Home and End go to a row's ends,
+ * Ctrl+Home and Ctrl+End to the grid's first and last tile in reading order: hydrogen, and
+ * lawrencium at the end of the actinide row.
  * Nothing stands below groups 1 to 3 of period 7, so ArrowDown from there goes to lanthanum,
  * and ArrowUp from lanthanum goes back to where it came from. `to` is undefined at an edge.
  */
 export function move(from: ChemicalElement, key: NavigationKey, cameDownFrom?: number): Move {
+  if (key === 'Ctrl+Home' || key === 'Ctrl+End') {
+    return { to: key === 'Ctrl+Home' ? writingOrder[0] : writingOrder.at(-1), cameDownFrom: undefined };
+  }
   const [row, column] = positionOf(from);
   if (key === 'ArrowUp' && from.atomicNumber === lanthanum && cameDownFrom !== undefined) {
     return { to: ElementData.elements[cameDownFrom - 1], cameDownFrom: undefined };
