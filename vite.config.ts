@@ -167,6 +167,8 @@ export default defineConfig({
   ],
   test: {
     include: ['src/**/*.test.ts'],
+    // Run in the browser by vitest.browser.config.ts.
+    exclude: ['src/**/*.browser.test.ts'],
     environment: 'node',
   },
 });

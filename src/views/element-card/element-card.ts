@@ -19,7 +19,7 @@ import { textStyles } from '../../styles/shared-styles.ts';
 import { detailRows } from './detail-rows.ts';
 import { formatFixed } from './number-formats.ts';
 
-const [firstElement] = ElementData.elements as readonly [ChemicalElement, ...ChemicalElement[]];
+const [firstElement] = ElementData.elements;
 
 /** Rows the body shows at least before the header gives up its place and scrolls away too. */
 const rowsBelowHeader = 3;
