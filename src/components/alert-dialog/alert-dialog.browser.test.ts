@@ -112,7 +112,13 @@ describe('alert dialog', () => {
   });
 
   it.each([
-    { input: 'a tap outside', give: tapOutside },
+    {
+      input: 'a tap outside',
+      give: (dialog: AlertDialog) => {
+        tapOutside(dialog);
+        return Promise.resolve();
+      },
+    },
     { input: 'Enter on its action', give: () => userEvent.keyboard('{Enter}') },
   ])('ignores $input during the opening motion, and closes on it once open', async ({ give }) => {
     const dialog = await alertDialog();

@@ -110,6 +110,8 @@ export class ZoomViewport extends LitElement {
     this.addEventListener('keydown', this._onKeyDown);
     this.addEventListener('focusin', this._reveal);
     this.addEventListener(revealEvent, this._reveal);
+    // Moved in the page: the sizes may have changed while nothing observed them.
+    if (this.hasUpdated) this._observeSizes();
   }
 
   override disconnectedCallback(): void {
@@ -139,6 +141,11 @@ export class ZoomViewport extends LitElement {
     this._zoom = behaviour;
     this._selection = select<HTMLElement, unknown>(this).call(behaviour).on('dblclick.zoom', null);
     this.addEventListener('wheel', this._onWheel, { passive: false });
+    this._observeSizes();
+  }
+
+  /** The observer reports both sizes at once on observing, and on every change after. */
+  private _observeSizes(): void {
     this._resizeObserver.observe(this);
     this._resizeObserver.observe(this._content);
   }
