@@ -6,6 +6,10 @@ import { ModalDialog } from '../modal-dialog/modal-dialog.ts';
 /**
  * A Material alert dialog: a headline that names it, one paragraph that describes it (read
  * out on opening) and a single closing action.
+ *
+ * Stands in for Material Web's `md-dialog` with `type="alert"`. It leaves out the icon, more
+ * than one action, and the headline and content slots (both are text). Why it exists: see
+ * `ModalDialog`.
  */
 @customElement('kestora-alert-dialog')
 export class AlertDialog extends ModalDialog {

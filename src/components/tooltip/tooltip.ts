@@ -11,6 +11,9 @@ const gap = 8;
  * the window has no room below); hidden when the pointer leaves, focus leaves, on a click,
  * and 1.5 s after a long press ends.
  *
+ * Stands in for the Material plain tooltip, which Material Web does not have. It leaves out
+ * rich tooltips, Escape to dismiss and any place but below or above the control.
+ *
  * @slot - The control that the tooltip describes.
  * @cssprop --md-sys-color-inverse-surface - The tooltip's colour.
  * @cssprop --md-sys-color-inverse-on-surface - The colour of its text.

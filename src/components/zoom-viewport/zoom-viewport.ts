@@ -56,6 +56,8 @@ const clamp = (value: number, [min, max]: readonly [number, number]): number => 
  * Events: listens for `revealEvent` from a descendant and pans it into view.
  * CSS custom properties: `--md-sys-color-secondary`, the colour of its focus ring.
  * The page names it (`aria-label`); it takes the role region and a tab stop itself.
+ *
+ * Material Web has no counterpart. Built on d3-zoom, without its animated transitions.
  */
 @customElement('kestora-zoom-viewport')
 export class ZoomViewport extends LitElement {
