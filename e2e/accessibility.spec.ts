@@ -422,6 +422,14 @@ test.describe('the accessibility tree', () => {
       await legendItems(page).filter({ hasText: item }).click();
       await dialogShown(page);
       expect(await dialogsInTree(page)).toEqual([{ role: 'alertdialog', name, description }]);
+      // Read out in its own language: the dialog is drawn outside the page's language.
+      for (const part of ['.headline', '.content']) {
+        expect(
+          await alertDialog(page)
+            .locator(part)
+            .evaluate((text, lang) => text.matches(`:lang(${lang})`), language),
+        ).toBe(true);
+      }
     });
   }
 
