@@ -13,8 +13,10 @@ import { focusRingStyles } from '../../styles/shared-styles.ts';
  *
  * Stands in for Material Web's `md-elevated-button` and `md-text-button`. It leaves out the
  * filled, tonal and outlined variants, icons, links, the disabled state and form submission:
- * a dialog's action needs none of them. It exists so that a dialog drawn ahead of time costs
- * one shadow root per action; see `ModalDialog` for the measured cost.
+ * a dialog's action needs none of them. It exists for the dialogs' speed (see
+ * `ModalDialog` for the measured cost): each Material button brings a focus ring, a ripple and,
+ * elevated, an elevation element, each with a shadow root of its own; this one is a single
+ * shadow root, its ripple made on the first hover.
  *
  * @slot - The label.
  * @cssprop --kestora-dialog-button-padding - Space around the label: 10 px above and below,
