@@ -14,6 +14,9 @@ function freePort(): string {
 // environment, so that every run tests its own server, never one left by another checkout.
 process.env.KESTORA_TEST_PORT ??= freePort();
 const port = Number(process.env.KESTORA_TEST_PORT);
+// A soak run draws a fresh seed for its random test unless given one; it too reaches the
+// workers through the environment, and each shard prints it.
+if (process.env.KESTORA_SOAK === '1') process.env.KESTORA_SOAK_SEED ??= String(Math.floor(Math.random() * 2 ** 32));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,8 +40,10 @@ export default defineConfig({
     { name: 'long', testMatch: 'robustness.spec.ts' },
     { name: 'rest', testIgnore: 'robustness.spec.ts' },
   ],
+  // Past Vite's one-preview-per-project lock: a soak run, or a preview of one's own, may be
+  // serving on another port meanwhile.
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
   },

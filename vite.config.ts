@@ -17,12 +17,16 @@ const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {})
     'base-uri': "'self'",
     'form-action': "'none'",
     'frame-ancestors': "'none'",
+    // HTML and script URLs only through the app's policy (src/lib/trusted-types.ts) and
+    // Lit's, which it creates as soon as the browser has Trusted Types.
+    'require-trusted-types-for': "'script'",
+    'trusted-types': 'kestora lit-html',
     ...overrides,
   })
     .map(([directive, sources]) => `${directive} ${sources}`)
     .join('; ');
 
-/** Sent with every file the preview server serves; public/_headers gives static hosts the same. */
+/** Sent with every answer of the preview server, 404s too; public/_headers gives static hosts the same. */
 const securityHeaders = {
   'Content-Security-Policy': contentSecurityPolicy(),
   'X-Content-Type-Options': 'nosniff',
@@ -51,6 +55,42 @@ const securityHeaders = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Resource-Policy': 'same-origin',
 } as const;
+
+/**
+ * How long a browser may keep a file without asking again: a hashed asset's name changes with
+ * its content, so forever; the page, the manifest and the service worker never, so that
+ * a new version is seen at the next start. Other files keep the host's default.
+ */
+function cacheControl(path: string): string | undefined {
+  if (path.startsWith('/assets/')) return 'public, max-age=31536000, immutable';
+  if (/^\/(index\.html|sw\.js|manifest\.webmanifest)?$/.test(path)) return 'no-cache';
+  return undefined;
+}
+
+/**
+ * Sets the security and cache headers on every answer of the preview server. Its own
+ * `preview.headers` reach only the files it finds, never a 404; a 404 is kept by no cache.
+ */
+function previewHeaders(): Plugin {
+  return {
+    name: 'kestora-preview-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+        const cache = cacheControl(new URL(request.url ?? '/', 'http://preview').pathname);
+        if (cache) response.setHeader('Cache-Control', cache);
+        next();
+      });
+      // After the files: what gets this far is the start page, which sets its own, or a 404.
+      return () => {
+        server.middlewares.use((_request, response, next) => {
+          response.removeHeader('Cache-Control');
+          next();
+        });
+      };
+    },
+  };
+}
 
 /**
  * Fetches the Latin face of the interface font with the page itself. Without it the font is
@@ -99,6 +139,8 @@ export default defineConfig({
   },
   // No fallback to the app for unknown paths: they answer 404, /robots.txt is a file of its own.
   appType: 'mpa',
+  // The start page takes these, not the development server's, which it would otherwise; every
+  // other answer takes them from previewHeaders.
   preview: {
     headers: securityHeaders,
   },
@@ -111,9 +153,10 @@ export default defineConfig({
     },
   },
   plugins: [
+    previewHeaders(),
     preloadInterfaceFont(),
     VitePWA({
-      // Registered by src/platform/service_worker.ts: no script of the plugin's in index.html.
+      // Registered by src/lib/service-worker.ts: no script of the plugin's in index.html.
       injectRegister: false,
       manifest: {
         name: 'Kestora',
@@ -162,6 +205,9 @@ export default defineConfig({
         // served by the worker from then on too.
         skipWaiting: true,
         clientsClaim: true,
+        // One script: a worker that loaded its runtime by URL would need a trusted script URL,
+        // which Workbox's loader does not make, and the policy refuses it.
+        inlineWorkboxRuntime: true,
       },
     }),
   ],

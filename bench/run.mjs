@@ -41,16 +41,11 @@ const viewport = { width: 1280, height: 800 };
 
 /** The app's probes, beneath its page element's shadow root. */
 function appProbes() {
-  const pageRoot = () => document.querySelector('kestora-app')?.shadowRoot?.querySelector('kestora-app')?.shadowRoot;
+  const pageRoot = () => document.querySelector('kestora-app')?.shadowRoot;
   const gridRoot = () => pageRoot()?.querySelector('kestora-periodic-table')?.shadowRoot;
   const hydrogen = () => gridRoot()?.querySelector('button.tile[data-atomic-number="1"]');
-  // A native dialog in the host's shadow root, or inside the Material dialog there.
-  const dialogOpen = (host) => {
-    const root = document.querySelector(host)?.shadowRoot;
-    const dialog =
-      root?.querySelector('dialog') ?? root?.querySelector('md-dialog')?.shadowRoot?.querySelector('dialog');
-    return dialog?.open === true;
-  };
+  // The native dialog in the host's shadow root; the hosts live in the page's.
+  const dialogOpen = (host) => pageRoot()?.querySelector(host)?.shadowRoot?.querySelector('dialog')?.open === true;
   return {
     table: () => gridRoot()?.querySelectorAll('button.tile').length === 118,
     scheme: () => hydrogen()?.className,

@@ -408,12 +408,18 @@ test.describe('the accessibility tree', () => {
   }
 
   for (const { language, item, name, description } of [
-    { language: 'en', item: 'Noble gas', name: 'Noble gas', description: 'Noble gases: Inert gases in Group 18.' },
+    {
+      language: 'en',
+      item: 'Noble gas',
+      name: 'Noble gas',
+      description: 'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.',
+    },
     {
       language: 'hr',
       item: 'Plemeniti plinovi',
       name: 'Plemeniti plinovi',
-      description: 'Plemeniti plinovi: Inertni plinovi skupine 18.',
+      description:
+        'Plemeniti plinovi: Vrlo slabo reaktivni plinovi skupine 18; teži među njima tvore nekoliko spojeva.',
     },
   ]) {
     test(`a legend dialog is named by its colour and described by its text (${language})`, async ({ page }) => {

@@ -104,17 +104,17 @@ test('hydrogen in Croatian: every label, the Croatian name, category, state and 
   await openApp(page);
   await page.locator('.language-switch').click();
   await open(page, 1);
-  expect(await header(page)).toEqual(['1', 'H', '1.01', 'Vodik', 'Nemetali']);
+  expect(await header(page)).toEqual(['1', 'H', '1,01', 'Vodik', 'Nemetal']);
   await expect(page.getByRole('dialog', { name: 'Vodik' })).toBeVisible();
   expect((await bodyRows(page)).rows).toEqual([
     ['Elektronska konfiguracija', '1s1'],
     ['Blok', 's'],
     ['Stanje (pri STP)', 'Plinovito'],
-    ['Talište', '-259.16 °C'],
-    ['Vrelište', '-252.88 °C'],
-    ['Gustoća', '0.08988 g/L'],
+    ['Talište', '-259,16 °C'],
+    ['Vrelište', '-252,88 °C'],
+    ['Gustoća', '0,08988 g/L'],
     ['Godina otkrića', '1766'],
-    ['Otkrio', 'Henry Cavendish'],
+    ['Otkriće', 'Henry Cavendish'],
   ]);
   await expect(dialogRoot(page).locator('.description')).toHaveText(
     /Opis\s*Najlakši i najrasprostranjeniji element u svemiru\./,
@@ -123,20 +123,20 @@ test('hydrogen in Croatian: every label, the Croatian name, category, state and 
   await expect(dialogRoot(page)).toHaveAttribute('lang', 'hr');
 });
 
-test('carbon has no year row: seven rows, seven dividers, "Ancient"', async ({ page }) => {
+test('carbon has no year row: seven rows, seven dividers, known since antiquity', async ({ page }) => {
   await openApp(page);
   await open(page, 6);
   const { rows, dividers } = await bodyRows(page);
   expect(rows.map(([label]) => label)).not.toContain('Discovery Year');
   expect(rows).toHaveLength(7);
   expect(dividers).toBe(7);
-  expect(rows.at(-1)).toEqual(['Discovered By', 'Ancient']);
+  expect(rows.at(-1)).toEqual(['Discovered By', 'Known since antiquity']);
 });
 
 for (const [atomicNumber, mass, checks] of [
   [
     100,
-    '257.00',
+    '[257]',
     [
       ['Boiling Point', 'Unknown'],
       ['Density', 'Unknown'],
@@ -144,7 +144,7 @@ for (const [atomicNumber, mass, checks] of [
   ],
   [
     105,
-    '268.00',
+    '[268]',
     [
       ['Melting Point', 'Unknown'],
       ['Boiling Point', 'Unknown'],
@@ -153,7 +153,9 @@ for (const [atomicNumber, mass, checks] of [
   [12, '24.30', []],
   [26, '55.84', []],
   [14, '28.09', []],
-  [118, '294.00', [['State (at STP)', 'Solid']]],
+  [118, '[294]', [['State (at STP)', 'Solid']]],
+  [43, '[98]', []],
+  [92, '238.03', []],
 ] as const) {
   test(`element ${atomicNumber} shows mass ${mass} and its worked values`, async ({ page }) => {
     await openApp(page);
@@ -209,10 +211,10 @@ test('iron and carbon in Croatian: the block row, the ancient discoverer, carbon
         ['Elektronska konfiguracija', '[Ar] 3d6 4s2'],
         ['Blok', 'd'],
         ['Stanje (pri STP)', 'Čvrsto'],
-        ['Talište', '1537.85 °C'],
-        ['Vrelište', '2860.85 °C'],
-        ['Gustoća', '7.874 g/cm³'],
-        ['Otkrio', 'Poznato od davnina'],
+        ['Talište', '1537,85 °C'],
+        ['Vrelište', '2860,85 °C'],
+        ['Gustoća', '7,874 g/cm³'],
+        ['Otkriće', 'Poznato od davnina'],
       ],
       'Najčešći element na Zemlji po masi, čini veći dio Zemljine jezgre.',
     ],
@@ -222,10 +224,10 @@ test('iron and carbon in Croatian: the block row, the ancient discoverer, carbon
         ['Elektronska konfiguracija', '[He] 2s2 2p2'],
         ['Blok', 'p'],
         ['Stanje (pri STP)', 'Čvrsto'],
-        ['Talište', '3549.85 °C'],
-        ['Vrelište', '4826.85 °C'],
-        ['Gustoća', '2.267 g/cm³'],
-        ['Otkrio', 'Poznato od davnina'],
+        ['Talište', '3549,85 °C'],
+        ['Vrelište', '4826,85 °C'],
+        ['Gustoća', '2,267 g/cm³'],
+        ['Otkriće', 'Poznato od davnina'],
       ],
       'Temelj svih poznatih oblika života i četvrti najrasprostranjeniji element u svemiru.',
     ],
@@ -417,7 +419,7 @@ test('the card reads as label and value pairs in a region named "Details", in bo
         - term: Density
         - definition: 2.267 g/cm³
         - term: Discovered By
-        - definition: Ancient
+        - definition: Known since antiquity
         - paragraph: Description
         - paragraph
       - button "Close"
@@ -427,9 +429,9 @@ test('the card reads as label and value pairs in a region named "Details", in bo
   await open(page, 6);
   await expect(detailDialog(page)).toMatchAriaSnapshot(`
     - dialog "Ugljik":
-      - text: Atomski broj 6 Simbol C Atomska masa 12.01
+      - text: Atomski broj 6 Simbol C Atomska masa 12,01
       - heading "Ugljik" [level=2]
-      - text: Nemetali
+      - text: Nemetal
       - region "Detalji":
         - term: Elektronska konfiguracija
         - definition: "[He] 2s2 2p2"
@@ -438,12 +440,12 @@ test('the card reads as label and value pairs in a region named "Details", in bo
         - term: Stanje (pri STP)
         - definition: Čvrsto
         - term: Talište
-        - definition: 3549.85 °C
+        - definition: 3549,85 °C
         - term: Vrelište
-        - definition: 4826.85 °C
+        - definition: 4826,85 °C
         - term: Gustoća
-        - definition: 2.267 g/cm³
-        - term: Otkrio
+        - definition: 2,267 g/cm³
+        - term: Otkriće
         - definition: Poznato od davnina
         - paragraph: Opis
         - paragraph

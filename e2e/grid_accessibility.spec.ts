@@ -137,8 +137,8 @@ test('a tile describes what its colour means in the scheme and language in force
     {
       language: 'hr',
       chip: 'Kategoriji',
-      gold: 'Prijelazni metali',
-      mercury: 'Prijelazni metali',
+      gold: 'Prijelazni metal',
+      mercury: 'Prijelazni metal',
       name: 'Zlato, Au, 79',
     },
   ] as const;
@@ -158,7 +158,7 @@ test('a tile describes what its colour means in the scheme and language in force
   }
   // Every tile has one, in every scheme: lanthanum under the last one.
   const grid = await accessibleGrid(page);
-  expect(grid.rows[7]?.cells[1]).toMatchObject({ name: 'Lantan, La, 57', description: 'Lantanidi' });
+  expect(grid.rows[7]?.cells[1]).toMatchObject({ name: 'Lantan, La, 57', description: 'Lantanoid' });
   expect(
     grid.rows.flatMap((row) => row.cells).filter((cell) => cell.role === 'gridcell' && cell.description),
   ).toHaveLength(118);

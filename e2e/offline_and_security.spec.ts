@@ -1,8 +1,9 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import { type Page, expect, test } from '@playwright/test';
 import {
   chip,
   closeDialogs,
+  collectErrors,
   detailDialog,
   dialogShown,
   expectNoDialog,
@@ -54,6 +55,20 @@ async function recordViolations(page: Page): Promise<() => Promise<Violation[]>>
   return () => page.evaluate(() => window.kestoraViolations?.() ?? []);
 }
 
+/** The blocks of a `_headers` file: a path pattern (`*` matching anything) and its headers. */
+function headerRules(file: string): { pattern: RegExp; headers: Map<string, string> }[] {
+  const rules: { pattern: RegExp; headers: Map<string, string> }[] = [];
+  for (const line of file.split('\n')) {
+    if (line.startsWith('#') || line.trim() === '') continue;
+    const header = /^ {2}([\w-]+): (.+)$/.exec(line);
+    if (!header) {
+      const source = line.trim().replace(/[.]/g, '\\.').replace(/\*/g, '.*');
+      rules.push({ pattern: new RegExp(`^${source}$`), headers: new Map() });
+    } else rules.at(-1)?.headers.set((header[1] ?? '').toLowerCase(), header[2] ?? '');
+  }
+  return rules;
+}
+
 /** Waits until the service worker has precached the build and is active. */
 async function serviceWorkerReady(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -62,29 +77,39 @@ async function serviceWorkerReady(page: Page): Promise<void> {
 }
 
 test.describe('offline and security', () => {
-  test('the preview server sends the security headers that public/_headers gives static hosts', async ({ request }) => {
-    const sent = (await request.get('/')).headers();
-    const headersFile = await readFile(new URL('../public/_headers', import.meta.url), 'utf8');
-    const forHosts = new Map(
-      [...headersFile.matchAll(/^ {2}([\w-]+): (.+)$/gm)].map(([, name = '', value = '']) => [
-        name.toLowerCase(),
-        value,
-      ]),
-    );
-    for (const name of [
-      'content-security-policy',
-      'x-content-type-options',
-      'referrer-policy',
-      'permissions-policy',
-      'cross-origin-opener-policy',
-      'cross-origin-resource-policy',
-    ]) {
-      expect(sent[name], name).toBeTruthy();
-      expect(forHosts.get(name), name).toBe(sent[name]);
+  test('every answer of the preview server, 404s included, carries the headers that public/_headers gives static hosts', async ({
+    request,
+  }) => {
+    const rules = headerRules(await readFile(new URL('../public/_headers', import.meta.url), 'utf8'));
+    const assets = await readdir(new URL('../dist/assets/', import.meta.url));
+    const paths = [
+      '/',
+      '/index.html',
+      '/sw.js',
+      '/manifest.webmanifest',
+      '/robots.txt',
+      '/icon.svg',
+      ...assets.filter((name) => /\.(js|css|woff2)$/.test(name)).map((name) => `/assets/${name}`),
+    ];
+    for (const path of [...paths, '/no-such-page', '/assets/no-such-file.js']) {
+      const answer = await request.get(path);
+      expect(answer.status(), path).toBe(path.includes('no-such') ? 404 : 200);
+      const sent = answer.headers();
+      const expected = new Map(
+        rules
+          .filter(({ pattern }) => pattern.test(path))
+          .flatMap(({ headers }) => [...headers])
+          // Only an HTTPS host sends this one.
+          .filter(([name]) => name !== 'strict-transport-security'),
+      );
+      // A 404 is kept by no cache, hashed name or not.
+      if (answer.status() === 404) expected.delete('cache-control');
+      expect(expected.size, path).toBeGreaterThan(0);
+      for (const [name, value] of expected) expect(sent[name], `${name} of ${path}`).toBe(value);
+      if (answer.status() === 404) expect(sent['cache-control'], path).toBeUndefined();
     }
-    // Only an HTTPS host sends this one.
-    expect(forHosts.get('strict-transport-security')).toMatch(/^max-age=\d{8,}$/);
 
+    const sent = (await request.get('/no-such-page')).headers();
     expect(sent['x-content-type-options']).toBe('nosniff');
     expect(sent['referrer-policy']).toBe('no-referrer');
     expect(sent['cross-origin-opener-policy']).toBe('same-origin');
@@ -106,7 +131,47 @@ test.describe('offline and security', () => {
       "base-uri 'self'",
       "form-action 'none'",
       "frame-ancestors 'none'",
+      "require-trusted-types-for 'script'",
+      'trusted-types kestora lit-html',
     ]);
+    expect(rules.find(({ pattern }) => pattern.test('/'))?.headers.get('strict-transport-security')).toMatch(
+      /^max-age=\d{8,}$/,
+    );
+    const cache = async (path: string) => (await request.get(path)).headers()['cache-control'];
+    for (const name of assets) expect(await cache(`/assets/${name}`), name).toBe('public, max-age=31536000, immutable');
+    for (const path of ['/', '/index.html', '/sw.js', '/manifest.webmanifest']) {
+      expect(await cache(path), path).toBe('no-cache');
+    }
+  });
+
+  test('with Trusted Types enforced the table draws, a card opens and the service worker registers, with no violation', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const violations = await recordViolations(page);
+    await openApp(page);
+    await tile(page, 79).click();
+    await expect(detailDialog(page)).toHaveJSProperty('open', true);
+    await closeDialogs(page);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL)).toMatch(
+      /\/sw\.js$/,
+    );
+    expect(await violations()).toEqual([]);
+    expect(errors).toEqual([]);
+
+    // Enforced indeed: HTML written as a plain string is refused, and reported.
+    const plainWrite = await page.evaluate(() => {
+      try {
+        document.createElement('div').innerHTML = '<b>plain</b>';
+        return 'written';
+      } catch (error) {
+        return error instanceof TypeError ? 'refused' : 'failed otherwise';
+      }
+    });
+    expect(plainWrite).toBe('refused');
+    await expect
+      .poll(async () => (await violations()).map(({ detail }) => detail.split(' ')[0]))
+      .toEqual(['require-trusted-types-for']);
   });
 
   test('using the app asks no other origin and breaks no rule of the policy', async ({ page, context, baseURL }) => {

@@ -34,6 +34,7 @@ const selectors = {
   sunIcon: 'svg[data-icon="light_mode"]',
   languageHolder: '.page',
   viewport: 'kestora-zoom-viewport',
+  appBar: 'kestora-top-app-bar',
   panel: 'kestora-animated-width-box',
   panelDivider: '.panel-divider',
 } as const;
@@ -50,19 +51,39 @@ function mulberry32(seed: number): () => number {
   };
 }
 
-type Target = 'tile' | 'chip' | 'legend' | 'appBar' | 'viewport';
-type Action = Exclude<Target, 'viewport'> | 'key' | 'wheel' | 'drag' | 'resize';
+/** Kinds of element a tap aims at the middle of. */
+const controls = ['tile', 'chip', 'legend', 'appBar'] as const;
+type Control = (typeof controls)[number];
+/** Regions in which a drag, wheel or swipe starts at a random point; `edge` is a window's side. */
+type Region = 'viewport' | 'appBarArea' | 'panelArea' | 'legendArea' | 'edge' | 'page';
+type Target = Control | Region;
+type Action = Control | 'tapAnywhere' | 'key' | 'wheel' | 'drag' | 'swipe' | 'resize';
 
 const actionWeights: readonly (readonly [Action, number])[] = [
   ['tile', 9],
   ['chip', 8],
   ['legend', 5],
   ['appBar', 10],
+  ['tapAnywhere', 4],
   ['key', 36],
   ['wheel', 12],
   ['drag', 10],
+  ['swipe', 6],
   ['resize', 4],
 ];
+/** The table most often, since it is what pans and zooms; the rest of the page too. */
+const regions: readonly Region[] = [
+  'viewport',
+  'viewport',
+  'viewport',
+  'appBarArea',
+  'panelArea',
+  'legendArea',
+  'edge',
+  'page',
+];
+/** A horizontal trackpad swipe as the browser reports it: a run of wheel events. */
+const swipe = { deltaX: 279, events: 5 } as const;
 const keys = [
   'ArrowUp',
   'ArrowDown',
@@ -88,22 +109,30 @@ interface Probe {
 }
 
 /**
- * Whether a dialog is open, and a point on a random shown, hit-testable element of a kind
- * (for the viewport, a random point within it); `picks` are two numbers in [0, 1).
+ * Whether a dialog is open, and a point: on a random shown, hit-testable control of a kind, or
+ * at a random place in a region; `picks` are three numbers in [0, 1).
  */
-async function probe(page: Page, target: Target, picks: readonly [number, number]): Promise<Probe> {
+async function probe(page: Page, target: Target, picks: readonly [number, number, number]): Promise<Probe> {
   return (await pageRoot(page)).evaluate(
-    (root, { target, picks, selectors }) => {
+    (root, { target, picks, selectors, controls }) => {
       const dialog = root.querySelector(selectors.dialogs) !== null;
       const within = (host: string, selector: string) => [
         ...(root.querySelector(host)?.shadowRoot?.querySelectorAll(selector) ?? []),
       ];
+      const [pick, fx, fy] = picks;
+      const { innerWidth: width, innerHeight: height } = window;
+      if (target === 'page') return { dialog, point: { x: width * fx, y: height * fy } };
+      // Within 3 px of the left or the right side.
+      if (target === 'edge') return { dialog, point: { x: pick < 0.5 ? 3 * fx : width - 1 - 3 * fx, y: height * fy } };
       const candidates = {
         tile: () => within(selectors.grid, selectors.tile),
         chip: () => [...root.querySelectorAll(selectors.chip)],
         legend: () => within(selectors.legend, selectors.legendItem),
         appBar: () => [...root.querySelectorAll(selectors.appBarControls)],
         viewport: () => [...root.querySelectorAll(selectors.viewport)],
+        appBarArea: () => [...root.querySelectorAll(selectors.appBar)],
+        panelArea: () => [...root.querySelectorAll(selectors.panel)],
+        legendArea: () => [...root.querySelectorAll(selectors.legend)],
       }[target]();
       const topmost = (x: number, y: number): Element | null => {
         let hit = document.elementFromPoint(x, y);
@@ -120,15 +149,16 @@ async function probe(page: Page, target: Target, picks: readonly [number, number
           if (node === outer) return true;
         return false;
       };
+      const isControl = (controls as readonly string[]).includes(target);
       const points = candidates.flatMap((element) => {
         const box = element.getBoundingClientRect();
-        const [fx, fy] = target === 'viewport' ? picks : [0.5, 0.5];
-        const point = { x: box.x + box.width * fx, y: box.y + box.height * fy };
+        const [px, py] = isControl ? [0.5, 0.5] : [fx, fy];
+        const point = { x: box.x + box.width * px, y: box.y + box.height * py };
         return holds(element, topmost(point.x, point.y)) ? [point] : [];
       });
-      return { dialog, point: points[Math.floor(picks[0] * points.length)] ?? null };
+      return { dialog, point: points[Math.floor(pick * points.length)] ?? null };
     },
-    { target, picks, selectors },
+    { target, picks, selectors, controls },
   );
 }
 
@@ -264,30 +294,39 @@ async function perform(page: Page, random: () => number, pick: <T>(items: readon
     await page.setViewportSize(size);
     return `resize ${size.width}×${size.height}`;
   }
-  const { dialog, point } = await probe(page, action === 'wheel' || action === 'drag' ? 'viewport' : action, [
-    random(),
-    random(),
-  ]);
+  const target: Target = action === 'tapAnywhere' ? 'page' : isControl(action) ? action : pick(regions);
+  const { dialog, point } = await probe(page, target, [random(), random(), random()]);
   if (dialog) return performInDialog(page, random, pick);
-  if (!point) return `${action}: none shown`;
-  if (action === 'wheel' || action === 'drag') {
-    await page.mouse.move(point.x, point.y);
-    const dx = Math.round((random() - 0.5) * 600);
-    const dy = Math.round((random() - 0.5) * 600);
-    if (action === 'drag') {
-      await page.mouse.down();
-      await page.mouse.move(point.x + dx, point.y + dy, { steps: 2 });
-      await page.mouse.up();
-      return `drag by ${dx}, ${dy}`;
-    }
-    const ctrl = random() < 0.5;
-    if (ctrl) await page.keyboard.down('Control');
-    await page.mouse.wheel(dx, dy);
-    if (ctrl) await page.keyboard.up('Control');
-    return `${ctrl ? 'ctrl + ' : ''}wheel ${dx}, ${dy}`;
+  const at = point && `${target} at ${Math.round(point.x)}, ${Math.round(point.y)}`;
+  if (!point || !at) return `${action} on ${target}: none shown`;
+  if (action === 'tapAnywhere' || isControl(action)) {
+    await page.mouse.click(point.x, point.y);
+    return `tap ${at}`;
   }
-  await page.mouse.click(point.x, point.y);
-  return `tap ${action} at ${Math.round(point.x)}, ${Math.round(point.y)}`;
+  await page.mouse.move(point.x, point.y);
+  if (action === 'swipe') {
+    const deltaX = random() < 0.5 ? -swipe.deltaX : swipe.deltaX;
+    for (let event = 0; event < swipe.events; event++) await page.mouse.wheel(deltaX, 0);
+    return `swipe ${deltaX} on ${at}`;
+  }
+  const dx = Math.round((random() - 0.5) * 600);
+  const dy = Math.round((random() - 0.5) * 600);
+  if (action === 'drag') {
+    await page.mouse.down();
+    await page.mouse.move(point.x + dx, point.y + dy, { steps: 2 });
+    await page.mouse.up();
+    return `drag by ${dx}, ${dy} from ${at}`;
+  }
+  // Ctrl + wheel zooms the table; elsewhere it would zoom the browser's page instead.
+  const ctrl = target === 'viewport' && random() < 0.5;
+  if (ctrl) await page.keyboard.down('Control');
+  await page.mouse.wheel(dx, dy);
+  if (ctrl) await page.keyboard.up('Control');
+  return `${ctrl ? 'ctrl + ' : ''}wheel ${dx}, ${dy} on ${at}`;
+}
+
+function isControl(action: Action): action is Control {
+  return (controls as readonly string[]).includes(action);
 }
 
 /** Every node of the document, shadow trees included. */
@@ -332,8 +371,28 @@ async function usedHeap(page: Page): Promise<number> {
   return Math.min(await reading(), await reading());
 }
 
+/**
+ * The random test's settings, from the environment. `npm test` runs 2,000 actions from a fixed
+ * seed; `npm run test:soak` (KESTORA_SOAK=1) runs 10,000 from a fresh seed, which the config
+ * draws once for every worker, and the memory test below. Either takes KESTORA_SOAK_ACTIONS
+ * and KESTORA_SOAK_SEED.
+ */
+const soak = process.env.KESTORA_SOAK === '1';
+
+function wholeNumberSetting(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0 || value >= 2 ** 32) throw new Error(`${name} takes a whole number`);
+  return value;
+}
+
+const settings = {
+  actions: wholeNumberSetting('KESTORA_SOAK_ACTIONS', soak ? 10_000 : 2_000),
+  seed: wholeNumberSetting('KESTORA_SOAK_SEED', 2_718_281_828),
+};
+
 // The longest single test, placed first so that it starts first.
 test.describe('repeated dialogs', () => {
+  test.skip(!soak, 'runs with npm run test:soak');
   test('200 detail dialogs opened and closed leave as many nodes and as much heap as one', async ({
     playwright,
     baseURL,
@@ -380,21 +439,21 @@ test.describe('repeated dialogs', () => {
   });
 });
 
-// 2,000 actions in shards that run side by side, each from a fresh page and a seed of its own.
-// A shard's seed alone decides its actions: KESTORA_SEED=<seed> with -g "shard <n> of" replays it.
+// The actions in shards that run side by side, each from a fresh page and a seed of its own
+// drawn from the run's seed. The run's seed and a shard's number replay that shard.
 test.describe('random interaction', () => {
   const shards = 10;
-  const actions = 200;
+  const actions = Math.ceil(settings.actions / shards);
   const checkEvery = 100;
 
   for (let shard = 1; shard <= shards; shard++) {
-    test(`shard ${shard} of ${shards}: ${actions} seeded random actions end with no error and the state shown as held`, async ({
+    test(`shard ${shard} of ${shards}: ${actions} seeded random actions end with no error, in the app, and the state shown as held`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
-      const seed = Number(process.env.KESTORA_SEED ?? Math.floor(Math.random() * 2 ** 32));
-      const replay = `KESTORA_SEED=${seed} npx playwright test e2e/robustness.spec.ts -g "shard ${shard} of ${shards}:"`;
-      console.log(`random interaction, shard ${shard} of ${shards}, seed ${seed}`);
+      test.setTimeout(60_000 + actions * 600);
+      const seed = (settings.seed + Math.imul(shard, 0x9e3779b9)) >>> 0;
+      const replay = `KESTORA_SOAK_SEED=${settings.seed} KESTORA_SOAK_ACTIONS=${settings.actions} npx playwright test e2e/robustness.spec.ts -g "shard ${shard} of ${shards}:"`;
+      console.log(`random interaction, seed ${settings.seed}, shard ${shard} of ${shards} (its own seed ${seed})`);
       const random = mulberry32(seed);
       const pick = <T>(items: readonly T[]): T => {
         const item = items[Math.floor(random() * items.length)];
@@ -403,17 +462,28 @@ test.describe('random interaction', () => {
       };
       const errors = collectErrors(page);
       const recent: string[] = [];
+      const started = Date.now();
       try {
         await openApp(page, pick([wide, narrow]));
+        // Any navigation from here on, a swipe back in history included, has left the app.
+        const navigations: string[] = [];
+        page.on('framenavigated', (frame) => {
+          if (frame === page.mainFrame()) navigations.push(frame.url());
+        });
         for (let done = 1; done <= actions; done++) {
           recent.push(await perform(page, random, pick));
           if (recent.length > 10) recent.shift();
+          expect(navigations, `the page left the app after ${done} actions`).toEqual([]);
           if (done % checkEvery === 0) await expectShownStateMatches(page, `after ${done} actions`);
         }
         expect(errors).toEqual([]);
       } catch (error) {
         console.error(`Replay with ${replay}; the last actions were:\n  ${recent.join('\n  ')}`);
         throw error;
+      } finally {
+        console.log(
+          `shard ${shard} of ${shards}: ${errors.length} errors, ${Math.round((Date.now() - started) / 1000)} s`,
+        );
       }
     });
   }

@@ -226,12 +226,12 @@ const legendCases = [
       'Alkalijski metali',
       'Zemnoalkalijski metali',
       'Prijelazni metali',
-      'Post-prijelazni metali',
+      'Postprijelazni metali',
       'Polumetali',
       'Nemetali',
       'Plemeniti plinovi',
-      'Lantanidi',
-      'Aktinidi',
+      'Lantanoidi',
+      'Aktinoidi',
     ],
   },
   { chip: 'State', en: ['Solid', 'Liquid', 'Gas'], hr: ['Čvrsto', 'Tekuće', 'Plinovito'] },
@@ -306,7 +306,9 @@ test('a legend item explains its colour in an alert dialog that closes every way
   await legendItems(page).filter({ hasText: 'Noble gas' }).click();
   await expect(dialog).toHaveAttribute('open', '');
   await expect(page.getByRole('alertdialog', { name: 'Noble gas' })).toBeVisible();
-  await expect(dialog.locator('.content')).toHaveText('Noble gases: Inert gases in Group 18.');
+  await expect(dialog.locator('.content')).toHaveText(
+    'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.',
+  );
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expectNoDialog(page);
   await expect(legendItems(page).filter({ hasText: 'Noble gas' })).toBeFocused();

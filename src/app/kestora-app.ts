@@ -1,6 +1,7 @@
 import { LitElement, type PropertyValues, type TemplateResult, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
+import { live } from 'lit/directives/live.js';
 import '../components/alert-dialog/alert-dialog.ts';
 import '../components/animated-width-box/animated-width-box.ts';
 import '../components/chip-set/chip-set.ts';
@@ -57,7 +58,8 @@ const schemeChoices: readonly SchemeChoice[] = [
  * The app's one page. It alone holds the user's choices and what is open; the views below it
  * get them as properties and report taps as events (`element-activate`, `legend-explain`).
  * The card and the legend's explanation are drawn once the browser is first idle, so that a
- * tap only fills in their values.
+ * tap only fills in their values. Their `open` is bound live: a dialog closes itself on the
+ * user's word, so a tap that opens it again in the same task finds the page's state unchanged.
  */
 @customElement('kestora-app')
 export class KestoraApp extends LitElement {
@@ -270,7 +272,7 @@ export class KestoraApp extends LitElement {
         .unitSystem=${this.unitSystem}
         .language=${language}
         lang=${language}
-        ?open=${element !== undefined}
+        .open=${live(element !== undefined)}
         @close=${this._onCardClose}
       ></kestora-element-card>
       <kestora-alert-dialog
@@ -278,7 +280,7 @@ export class KestoraApp extends LitElement {
         .content=${explainedKey ? legendDescription(explainedKey, language) : ''}
         .actionLabel=${this._text('close')}
         lang=${language}
-        ?open=${explainedKey !== undefined}
+        .open=${live(explainedKey !== undefined)}
         @close=${() => (this.explainedKey = undefined)}
       ></kestora-alert-dialog>`;
   }

@@ -249,7 +249,7 @@ describe('ElementData.elements', () => {
       density: 0.1786,
       discoveryYear: 1868,
       discoveredBy: 'Pierre Janssen, Norman Lockyer',
-      description: 'A colorless, odorless, tasteless, non-toxic, inert gas.',
+      description: 'A colorless, odorless, tasteless, non-toxic, unreactive gas.',
     },
     {
       atomicNumber: 6,
@@ -314,7 +314,7 @@ describe('ElementData.elements', () => {
       density: 13.534,
       discoveryYear: null,
       discoveredBy: 'Ancient',
-      description: 'The only metal that is liquid at standard conditions for temperature and pressure.',
+      description: 'The only metal known to be liquid at standard conditions for temperature and pressure.',
     },
     {
       atomicNumber: 100,
@@ -345,7 +345,7 @@ describe('ElementData.elements', () => {
       boilingPoint: 0,
       density: 14,
       discoveryYear: 1996,
-      discoveredBy: 'Sigurd Hofmann',
+      discoveredBy: 'Gesellschaft für Schwerionenforschung',
       description: 'A synthetic element with the symbol Cn and atomic number 112.',
     },
     {
@@ -361,7 +361,7 @@ describe('ElementData.elements', () => {
       boilingPoint: 450,
       density: 4.9,
       discoveryYear: 2002,
-      discoveredBy: 'Joint Institute for Nuclear Research',
+      discoveredBy: 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory',
       description: 'A synthetic element with the symbol Og and atomic number 118.',
     },
   ])('holds row $atomicNumber ($symbol) field by field', (expected) => {
@@ -375,7 +375,9 @@ describe('ElementData.elements', () => {
       else expect(description).toMatch(/^[A-Z].*\.$/);
     }
     expect(new Set(elements.map((element) => element.description)).size).toBe(118);
-    expect(byNumber(55).description).toContain('28.5 °C');
+    // Caesium's description gives the melting point of its row.
+    const caesium = byNumber(55);
+    expect(caesium.description).toContain(`${(caesium.meltingPoint - 273.15).toFixed(2)} °C`);
   });
 
   describe('electron configuration', () => {

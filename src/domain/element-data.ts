@@ -24,7 +24,7 @@ type ElementRow = readonly [
 // prettier-ignore
 const rows: readonly ElementRow[] = [
   [1, 'H', 'Hydrogen', 1.008, 'Non-metal', '1s1', 's', 'Gas', 13.99, 20.27, 0.08988, 1766, 'Henry Cavendish', 'The lightest and most abundant element in the universe.'],
-  [2, 'He', 'Helium', 4.0026, 'Noble gas', '1s2', 's', 'Gas', 0.95, 4.22, 0.1786, 1868, 'Pierre Janssen, Norman Lockyer', 'A colorless, odorless, tasteless, non-toxic, inert gas.'],
+  [2, 'He', 'Helium', 4.0026, 'Noble gas', '1s2', 's', 'Gas', 0.95, 4.22, 0.1786, 1868, 'Pierre Janssen, Norman Lockyer', 'A colorless, odorless, tasteless, non-toxic, unreactive gas.'],
   [3, 'Li', 'Lithium', 6.94, 'Alkali metal', '[He] 2s1', 's', 'Solid', 453.65, 1615, 0.534, 1817, 'Johan August Arfwedson', 'The lightest metal, a soft alkali metal widely used in rechargeable batteries.'],
   [4, 'Be', 'Beryllium', 9.0122, 'Alkaline earth metal', '[He] 2s2', 's', 'Solid', 1560, 2744, 1.85, 1798, 'Louis-Nicolas Vauquelin', 'A light, stiff and toxic metal that lets X-rays pass through.'],
   [5, 'B', 'Boron', 10.81, 'Metalloid', '[He] 2s2 2p1', 'p', 'Solid', 2348, 4273, 2.37, 1808, 'Joseph Louis Gay-Lussac, Louis Jacques Thénard', 'A hard metalloid used in borosilicate glass and as a neutron absorber.'],
@@ -32,7 +32,7 @@ const rows: readonly ElementRow[] = [
   [7, 'N', 'Nitrogen', 14.007, 'Non-metal', '[He] 2s2 2p3', 'p', 'Gas', 63.15, 77.36, 1.251, 1772, 'Daniel Rutherford', "A colourless gas that makes up about four-fifths of Earth's atmosphere."],
   [8, 'O', 'Oxygen', 15.999, 'Non-metal', '[He] 2s2 2p4', 'p', 'Gas', 54.36, 90.2, 1.429, 1774, 'Carl Wilhelm Scheele, Joseph Priestley', 'A reactive gas essential for respiration that makes up about a fifth of the air.'],
   [9, 'F', 'Fluorine', 18.998, 'Non-metal', '[He] 2s2 2p5', 'p', 'Gas', 53.53, 85.03, 1.696, 1886, 'Henri Moissan', 'The most electronegative element.'],
-  [10, 'Ne', 'Neon', 20.18, 'Noble gas', '[He] 2s2 2p6', 'p', 'Gas', 24.56, 27.07, 0.9, 1898, 'William Ramsay, Morris Travers', 'An inert gas that glows reddish-orange in discharge lamps and signs.'],
+  [10, 'Ne', 'Neon', 20.18, 'Noble gas', '[He] 2s2 2p6', 'p', 'Gas', 24.56, 27.07, 0.9, 1898, 'William Ramsay, Morris Travers', 'An unreactive gas that glows reddish-orange in discharge lamps and signs.'],
   [11, 'Na', 'Sodium', 22.99, 'Alkali metal', '[Ne] 3s1', 's', 'Solid', 370.95, 1156, 0.97, 1807, 'Humphry Davy', 'A soft, highly reactive alkali metal found in common salt.'],
   [12, 'Mg', 'Magnesium', 24.305, 'Alkaline earth metal', '[Ne] 3s2', 's', 'Solid', 923, 1363, 1.74, 1808, 'Humphry Davy', 'A light, strong metal that burns with a brilliant white flame.'],
   [13, 'Al', 'Aluminium', 26.982, 'Post-transition metal', '[Ne] 3s2 3p1', 'p', 'Solid', 933.437, 2792, 2.7, 1825, 'Hans Christian Ørsted', "The most abundant metal in Earth's crust, light and resistant to corrosion."],
@@ -77,7 +77,7 @@ const rows: readonly ElementRow[] = [
   [52, 'Te', 'Tellurium', 127.6, 'Metalloid', '[Kr] 4d10 5s2 5p4', 'p', 'Solid', 722.66, 1261, 6.232, 1782, 'Franz-Joseph Müller von Reichenstein', 'A rare, brittle metalloid used in solar panels and thermoelectric devices.'],
   [53, 'I', 'Iodine', 126.9, 'Non-metal', '[Kr] 4d10 5s2 5p5', 'p', 'Solid', 386.85, 457.55, 4.93, 1811, 'Bernard Courtois', 'A lustrous dark solid that gives off a violet vapour and is essential to the thyroid.'],
   [54, 'Xe', 'Xenon', 131.29, 'Noble gas', '[Kr] 4d10 5s2 5p6', 'p', 'Gas', 161.36, 165.03, 5.894, 1898, 'William Ramsay, Morris Travers', 'A heavy noble gas used in bright arc lamps and ion thrusters.'],
-  [55, 'Cs', 'Caesium', 132.91, 'Alkali metal', '[Xe] 6s1', 's', 'Solid', 301.59, 944, 1.93, 1860, 'Robert Bunsen, Gustav Kirchhoff', 'A soft, silvery-gold alkali metal with a melting point of 28.5 °C.'],
+  [55, 'Cs', 'Caesium', 132.91, 'Alkali metal', '[Xe] 6s1', 's', 'Solid', 301.59, 944, 1.93, 1860, 'Robert Bunsen, Gustav Kirchhoff', 'A soft, silvery-gold alkali metal with a melting point of 28.44 °C.'],
   [56, 'Ba', 'Barium', 137.33, 'Alkaline earth metal', '[Xe] 6s2', 's', 'Solid', 1000, 2170, 3.62, 1808, 'Humphry Davy', 'A reactive alkaline earth metal whose sulfate is used in X-ray imaging.'],
   [57, 'La', 'Lanthanum', 138.91, 'Lanthanide', '[Xe] 5d1 6s2', 'f', 'Solid', 1193, 3737, 6.162, 1839, 'Carl Gustaf Mosander', 'A silvery-white lanthanide metal.'],
   [58, 'Ce', 'Cerium', 140.12, 'Lanthanide', '[Xe] 4f1 5d1 6s2', 'f', 'Solid', 1071, 3697, 6.77, 1803, 'Martin Heinrich Klaproth, Jöns Jacob Berzelius, Wilhelm Hisinger', 'The most abundant rare-earth metal, used in lighter flints and polishing powders.'],
@@ -102,7 +102,7 @@ const rows: readonly ElementRow[] = [
   [77, 'Ir', 'Iridium', 192.22, 'Transition metal', '[Xe] 4f14 5d7 6s2', 'd', 'Solid', 2719, 4701, 22.42, 1803, 'Smithson Tennant', 'An extremely dense, corrosion-resistant metal of the platinum group.'],
   [78, 'Pt', 'Platinum', 195.08, 'Transition metal', '[Xe] 4f14 5d9 6s1', 'd', 'Solid', 2041.55, 4098, 21.46, 1735, 'Antonio de Ulloa', 'A precious, unreactive metal widely used as a catalyst.'],
   [79, 'Au', 'Gold', 196.97, 'Transition metal', '[Xe] 4f14 5d10 6s1', 'd', 'Solid', 1337.33, 3129, 19.282, null, 'Ancient', 'A soft, yellow precious metal that does not tarnish.'],
-  [80, 'Hg', 'Mercury', 200.59, 'Transition metal', '[Xe] 4f14 5d10 6s2', 'd', 'Liquid', 234.32, 629.88, 13.534, null, 'Ancient', 'The only metal that is liquid at standard conditions for temperature and pressure.'],
+  [80, 'Hg', 'Mercury', 200.59, 'Transition metal', '[Xe] 4f14 5d10 6s2', 'd', 'Liquid', 234.32, 629.88, 13.534, null, 'Ancient', 'The only metal known to be liquid at standard conditions for temperature and pressure.'],
   [81, 'Tl', 'Thallium', 204.38, 'Post-transition metal', '[Xe] 4f14 5d10 6s2 6p1', 'p', 'Solid', 577, 1746, 11.8, 1861, 'William Crookes', 'A soft, highly toxic metal once used in rat poisons.'],
   [82, 'Pb', 'Lead', 207.2, 'Post-transition metal', '[Xe] 4f14 5d10 6s2 6p2', 'p', 'Solid', 600.61, 2022, 11.342, null, 'Ancient', 'A dense, soft, toxic metal used since antiquity.'],
   [83, 'Bi', 'Bismuth', 208.98, 'Post-transition metal', '[Xe] 4f14 5d10 6s2 6p3', 'p', 'Solid', 544.55, 1837, 9.807, 1753, 'Claude François Geoffroy', 'A brittle metal that forms iridescent crystals and is only very weakly radioactive.'],
@@ -134,13 +134,13 @@ const rows: readonly ElementRow[] = [
   [109, 'Mt', 'Meitnerium', 278, 'Transition metal', '[Rn] 5f14 6d7 7s2', 'd', 'Solid', 0, 0, 27, 1982, 'Gesellschaft für Schwerionenforschung'],
   [110, 'Ds', 'Darmstadtium', 281, 'Transition metal', '[Rn] 5f14 6d8 7s2', 'd', 'Solid', 0, 0, 26.5, 1994, 'Gesellschaft für Schwerionenforschung'],
   [111, 'Rg', 'Roentgenium', 282, 'Transition metal', '[Rn] 5f14 6d9 7s2', 'd', 'Solid', 0, 0, 23, 1994, 'Gesellschaft für Schwerionenforschung'],
-  [112, 'Cn', 'Copernicium', 285, 'Transition metal', '[Rn] 5f14 6d10 7s2', 'd', 'Liquid', 0, 0, 14, 1996, 'Sigurd Hofmann'],
+  [112, 'Cn', 'Copernicium', 285, 'Transition metal', '[Rn] 5f14 6d10 7s2', 'd', 'Liquid', 0, 0, 14, 1996, 'Gesellschaft für Schwerionenforschung'],
   [113, 'Nh', 'Nihonium', 286, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p1', 'p', 'Solid', 700, 1430, 16, 2004, 'RIKEN'],
   [114, 'Fl', 'Flerovium', 289, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p2', 'p', 'Solid', 0, 0, 11.4, 1998, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
   [115, 'Mc', 'Moscovium', 290, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p3', 'p', 'Solid', 670, 0, 13.5, 2003, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory, Oak Ridge National Laboratory'],
   [116, 'Lv', 'Livermorium', 293, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p4', 'p', 'Solid', 0, 0, 12.9, 2000, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
   [117, 'Ts', 'Tennessine', 294, 'Non-metal', '[Rn] 5f14 6d10 7s2 7p5', 'p', 'Solid', 723, 0, 7.2, 2010, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory, Oak Ridge National Laboratory, Vanderbilt University'],
-  [118, 'Og', 'Oganesson', 294, 'Non-metal', '[Rn] 5f14 6d10 7s2 7p6', 'p', 'Solid', 325, 450, 4.9, 2002, 'Joint Institute for Nuclear Research'],
+  [118, 'Og', 'Oganesson', 294, 'Non-metal', '[Rn] 5f14 6d10 7s2 7p6', 'p', 'Solid', 325, 450, 4.9, 2002, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
 ];
 
 function toElement([

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ChemicalElement } from '../domain/element.ts';
+import { type Category, ChemicalElement } from '../domain/element.ts';
 import { ElementData } from '../domain/element-data.ts';
 import {
   AppStrings,
   type StringKey,
+  categoryOfOneElement,
   croatianElementNames,
   legendName,
   localizedElementDescription,
@@ -35,20 +36,51 @@ describe('AppStrings.get', () => {
     ['imperial', 'hr', 'Imperijalni'],
     ['unknown', 'en', 'Unknown'],
     ['unknown', 'hr', 'Nepoznato'],
-    ['Ancient', 'en', 'Ancient'],
+    ['Ancient', 'en', 'Known since antiquity'],
     ['Ancient', 'hr', 'Poznato od davnina'],
     ['desc_Gas', 'en', 'Elements that are gases at standard temperature and pressure.'],
+    ['Solid', 'hr', 'Čvrsto'],
+    ['discoveredBy', 'en', 'Discovered By'],
+    ['discoveredBy', 'hr', 'Otkriće'],
+    ['Post-transition metal', 'hr', 'Postprijelazni metali'],
+    ['Lanthanide', 'hr', 'Lantanoidi'],
+    ['Actinide', 'hr', 'Aktinoidi'],
+    ['desc_f', 'hr', 'f-blok (fundamental): Lantanoidi i aktinoidi (unutarnji prijelazni metali).'],
+    // Zinc, cadmium, mercury and copernicium are coloured so too, with full d shells.
     [
       'desc_Transition metal',
       'en',
-      'Transition metals: Metals with partially filled d-orbitals, often hard with high melting points.',
+      'Transition metals: The d-block metals of Groups 3-12, often hard with high melting points.',
     ],
     [
       'desc_Transition metal',
       'hr',
-      'Prijelazni metali: Metali s djelomično popunjenim d-orbitalama, često tvrdi i visokog tališta.',
+      'Prijelazni metali: Metali d-bloka u skupinama 3 do 12, često tvrdi i visokog tališta.',
     ],
-    ['Solid', 'hr', 'Čvrsto'],
+    ['desc_Post-transition metal', 'hr', 'Postprijelazni metali: Mekši metali desno od prijelaznih metala.'],
+    // Krypton, xenon and radon form compounds.
+    ['desc_Noble gas', 'en', 'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.'],
+    [
+      'desc_Noble gas',
+      'hr',
+      'Plemeniti plinovi: Vrlo slabo reaktivni plinovi skupine 18; teži među njima tvore nekoliko spojeva.',
+    ],
+    // Three tiles are coloured liquid.
+    [
+      'desc_Liquid',
+      'en',
+      'Elements that are liquid at standard temperature and pressure (Hg, Br, and Cn as predicted).',
+    ],
+    [
+      'desc_Liquid',
+      'hr',
+      'Elementi koji su u tekućem stanju pri standardnom tlaku i temperaturi (Hg, Br te, prema predviđanjima, Cn).',
+    ],
+    // A group is a column of the table.
+    ['desc_Lanthanide', 'en', 'Lanthanides: A series of 15 metallic elements with atomic numbers 57-71.'],
+    ['desc_Lanthanide', 'hr', 'Lantanoidi: Niz od 15 elemenata sličnih lantanu.'],
+    ['desc_Actinide', 'en', 'Actinides: A series of 15 radioactive metallic elements with atomic numbers 89-103.'],
+    ['desc_Actinide', 'hr', 'Aktinoidi: Niz od 15 radioaktivnih elemenata sličnih aktiniju.'],
   ])('gives %s in %s as %s', (key, language, text) => {
     expect(AppStrings.get(key, language)).toBe(text);
   });
@@ -77,10 +109,44 @@ describe('AppStrings.get', () => {
     for (const table of Object.values(AppStrings.tables)) expect([...table.values()]).not.toContain('');
   });
 
+  it('writes no word that the texts once got wrong, in either language', () => {
+    const texts = [
+      ...Object.values(AppStrings.tables).flatMap((table) => [...table.values()]),
+      ...ElementData.elements.flatMap((element) => [element.description, localizedElementDescription(element, 'hr')]),
+    ];
+    for (const wrong of [/inert/i, /lantanid/i, /aktinid/i, /post-prijelazn/i, /group of 15/i, /skupina od 15/i]) {
+      expect(texts.filter((text) => wrong.test(text))).toEqual([]);
+    }
+  });
+
   it('names every category and state of the catalogue, in English by the value itself', () => {
     for (const value of [...ElementData.getCategories(), ...ElementData.getStates()]) {
       expect(AppStrings.get(value, 'en')).toBe(value);
       expect(AppStrings.get(value, 'hr')).not.toBe(value);
+    }
+  });
+});
+
+describe('categoryOfOneElement', () => {
+  it.each<[Category, string, string]>([
+    ['Alkali metal', 'Alkalijski metal', 'Alkalijski metali'],
+    ['Alkaline earth metal', 'Zemnoalkalijski metal', 'Zemnoalkalijski metali'],
+    ['Transition metal', 'Prijelazni metal', 'Prijelazni metali'],
+    ['Post-transition metal', 'Postprijelazni metal', 'Postprijelazni metali'],
+    ['Metalloid', 'Polumetal', 'Polumetali'],
+    ['Non-metal', 'Nemetal', 'Nemetali'],
+    ['Noble gas', 'Plemeniti plin', 'Plemeniti plinovi'],
+    ['Lanthanide', 'Lantanoid', 'Lantanoidi'],
+    ['Actinide', 'Aktinoid', 'Aktinoidi'],
+  ])('says %s of one element as %s in Croatian, while the legend says %s', (category, one, legend) => {
+    expect(categoryOfOneElement(category, 'hr')).toBe(one);
+    expect(AppStrings.get(category, 'hr')).toBe(legend);
+    expect(categoryOfOneElement(category, 'en')).toBe(category);
+  });
+
+  it('has a singular for every category of the catalogue', () => {
+    for (const category of ElementData.getCategories()) {
+      expect(categoryOfOneElement(category, 'hr')).not.toBe(AppStrings.get(category, 'hr'));
     }
   });
 });
@@ -96,9 +162,10 @@ describe('Croatian element texts', () => {
     [34, 'Selenij', 'Selenium'],
     [43, 'Tehnecij', 'Technetium'],
     [52, 'Telurij', 'Tellurium'],
-    [59, 'Praseodimij', 'Praseodymium'],
+    [59, 'Prazeodimij', 'Praseodymium'],
     [60, 'Neodimij', 'Neodymium'],
     [80, 'Živa', 'Mercury'],
+    [111, 'Rendgenij', 'Roentgenium'],
     [104, 'Rutherfordij', 'Rutherfordium'],
     [117, 'Tenesin', 'Tennessine'],
     [118, 'Oganeson', 'Oganesson'],
@@ -123,7 +190,11 @@ describe('Croatian element texts', () => {
     [6, 'Temelj svih poznatih oblika života i četvrti najrasprostranjeniji element u svemiru.'],
     [9, 'Najelektronegativniji element.'],
     [26, 'Najčešći element na Zemlji po masi, čini veći dio Zemljine jezgre.'],
-    [55, 'Mekan, srebrno-zlatni alkalijski metal s talištem od 28,5 °C.'],
+    // As its melting-point row, 301.59 K.
+    [55, 'Mekan, srebrno-zlatni alkalijski metal s talištem od 28,44 °C.'],
+    [2, 'Bezbojan, neotrovan i nereaktivan plin bez mirisa i okusa.'],
+    [10, 'Nereaktivan plin koji u izbojnim svjetiljkama i reklamama svijetli crvenkasto-narančasto.'],
+    [80, 'Jedini metal za koji se zna da je tekuć pri standardnim uvjetima temperature i tlaka.'],
     [87, 'Izuzetno radioaktivan; najnestabilniji od prvih 103 elemenata.'],
     [99, 'Sintetski element sa simbolom Es i atomskim brojem 99.'],
     [118, 'Sintetski element sa simbolom Og i atomskim brojem 118.'],

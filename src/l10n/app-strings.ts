@@ -1,5 +1,5 @@
 import type { LegendKey } from '../domain/color-schemes.ts';
-import { isBlock } from '../domain/element.ts';
+import { type Category, isBlock } from '../domain/element.ts';
 import type { Language } from './language.ts';
 
 /** Key, English text, Croatian text. */
@@ -28,7 +28,7 @@ const stringRows = [
   ['boilingPoint', 'Boiling Point', 'Vrelište'],
   ['density', 'Density', 'Gustoća'],
   ['discoveryYear', 'Discovery Year', 'Godina otkrića'],
-  ['discoveredBy', 'Discovered By', 'Otkrio'],
+  ['discoveredBy', 'Discovered By', 'Otkriće'],
   ['description', 'Description', 'Opis'],
   ['electronConfig', 'Electron Configuration', 'Elektronska konfiguracija'],
   ['stateAtSTP', 'State (at STP)', 'Stanje (pri STP)'],
@@ -41,16 +41,16 @@ const stringRows = [
   ['Alkali metal', 'Alkali metal', 'Alkalijski metali'],
   ['Alkaline earth metal', 'Alkaline earth metal', 'Zemnoalkalijski metali'],
   ['Transition metal', 'Transition metal', 'Prijelazni metali'],
-  ['Post-transition metal', 'Post-transition metal', 'Post-prijelazni metali'],
+  ['Post-transition metal', 'Post-transition metal', 'Postprijelazni metali'],
   ['Metalloid', 'Metalloid', 'Polumetali'],
   ['Non-metal', 'Non-metal', 'Nemetali'],
   ['Noble gas', 'Noble gas', 'Plemeniti plinovi'],
-  ['Lanthanide', 'Lanthanide', 'Lantanidi'],
-  ['Actinide', 'Actinide', 'Aktinidi'],
+  ['Lanthanide', 'Lanthanide', 'Lantanoidi'],
+  ['Actinide', 'Actinide', 'Aktinoidi'],
   ['Solid', 'Solid', 'Čvrsto'],
   ['Liquid', 'Liquid', 'Tekuće'],
   ['Gas', 'Gas', 'Plinovito'],
-  ['Ancient', 'Ancient', 'Poznato od davnina'],
+  ['Ancient', 'Known since antiquity', 'Poznato od davnina'],
   // Spoken names of the table, its view and its rows.
   ['periodicTable', 'Periodic table', 'Periodni sustav'],
   ['tableView', 'Table view', 'Prikaz tablice'],
@@ -73,7 +73,7 @@ const stringRows = [
   [
     'desc_f',
     'f-block (fundamental): Lanthanides and Actinides (inner transition metals). Electrons fill the f-orbital.',
-    'f-blok (fundamental): Lantanidi i aktinidi (unutarnji prijelazni metali).',
+    'f-blok (fundamental): Lantanoidi i aktinoidi (unutarnji prijelazni metali).',
   ],
   [
     'desc_Solid',
@@ -82,8 +82,8 @@ const stringRows = [
   ],
   [
     'desc_Liquid',
-    'Elements that are liquid at standard temperature and pressure (Hg, Br).',
-    'Elementi koji su u tekućem stanju pri standardnom tlaku i temperaturi (Hg, Br).',
+    'Elements that are liquid at standard temperature and pressure (Hg, Br, and Cn as predicted).',
+    'Elementi koji su u tekućem stanju pri standardnom tlaku i temperaturi (Hg, Br te, prema predviđanjima, Cn).',
   ],
   [
     'desc_Gas',
@@ -102,13 +102,13 @@ const stringRows = [
   ],
   [
     'desc_Transition metal',
-    'Transition metals: Metals with partially filled d-orbitals, often hard with high melting points.',
-    'Prijelazni metali: Metali s djelomično popunjenim d-orbitalama, često tvrdi i visokog tališta.',
+    'Transition metals: The d-block metals of Groups 3-12, often hard with high melting points.',
+    'Prijelazni metali: Metali d-bloka u skupinama 3 do 12, često tvrdi i visokog tališta.',
   ],
   [
     'desc_Post-transition metal',
     'Post-transition metals: Softer metals to the right of transition metals.',
-    'Post-prijelazni metali: Mekši metali desno od prijelaznih metala.',
+    'Postprijelazni metali: Mekši metali desno od prijelaznih metala.',
   ],
   [
     'desc_Metalloid',
@@ -120,16 +120,20 @@ const stringRows = [
     'Non-metals: Elements that lack metallic attributes, often insulators.',
     'Nemetali: Elementi koji nisu metali, često izolatori.',
   ],
-  ['desc_Noble gas', 'Noble gases: Inert gases in Group 18.', 'Plemeniti plinovi: Inertni plinovi skupine 18.'],
+  [
+    'desc_Noble gas',
+    'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.',
+    'Plemeniti plinovi: Vrlo slabo reaktivni plinovi skupine 18; teži među njima tvore nekoliko spojeva.',
+  ],
   [
     'desc_Lanthanide',
-    'Lanthanides: A group of 15 metallic elements with atomic numbers 57-71.',
-    'Lantanidi: Skupina od 15 elemenata sličnih lantanu.',
+    'Lanthanides: A series of 15 metallic elements with atomic numbers 57-71.',
+    'Lantanoidi: Niz od 15 elemenata sličnih lantanu.',
   ],
   [
     'desc_Actinide',
-    'Actinides: A group of 15 radioactive metallic elements with atomic numbers 89-103.',
-    'Aktinidi: Skupina od 15 radioaktivnih elemenata sličnih aktiniju.',
+    'Actinides: A series of 15 radioactive metallic elements with atomic numbers 89-103.',
+    'Aktinoidi: Niz od 15 radioaktivnih elemenata sličnih aktiniju.',
   ],
 ] as const satisfies readonly StringRow[];
 
@@ -160,6 +164,27 @@ export function legendDescription(key: LegendKey, language: Language): string {
   return AppStrings.get(`desc_${key}`, language);
 }
 
+/** Croatian names of one element's category; the legend's headings are plural. */
+const croatianCategoriesOfOne: Readonly<Record<Category, string>> = {
+  'Alkali metal': 'Alkalijski metal',
+  'Alkaline earth metal': 'Zemnoalkalijski metal',
+  'Transition metal': 'Prijelazni metal',
+  'Post-transition metal': 'Postprijelazni metal',
+  Metalloid: 'Polumetal',
+  'Non-metal': 'Nemetal',
+  'Noble gas': 'Plemeniti plin',
+  Lanthanide: 'Lantanoid',
+  Actinide: 'Aktinoid',
+};
+
+/**
+ * The category as said of a single element, as on its card and tile: singular in Croatian,
+ * where the legend's name is plural; English names the two alike.
+ */
+export function categoryOfOneElement(category: Category, language: Language): string {
+  return language === 'hr' ? croatianCategoriesOfOne[category] : AppStrings.get(category, language);
+}
+
 /** Croatian element names by atomic number. */
 export const croatianElementNames: ReadonlyMap<number, string> = new Map(
   // In atomic-number order from 1.
@@ -170,20 +195,20 @@ export const croatianElementNames: ReadonlyMap<number, string> = new Map(
     'Skandij', 'Titanij', 'Vanadij', 'Krom', 'Mangan', 'Željezo', 'Kobalt', 'Nikal', 'Bakar', 'Cink',
     'Galij', 'Germanij', 'Arsen', 'Selenij', 'Brom', 'Kripton', 'Rubidij', 'Stroncij', 'Itrij', 'Cirkonij',
     'Niobij', 'Molibden', 'Tehnecij', 'Rutenij', 'Rodij', 'Paladij', 'Srebro', 'Kadmij', 'Indij', 'Kositar',
-    'Antimon', 'Telurij', 'Jod', 'Ksenon', 'Cezij', 'Barij', 'Lantan', 'Cerij', 'Praseodimij', 'Neodimij',
+    'Antimon', 'Telurij', 'Jod', 'Ksenon', 'Cezij', 'Barij', 'Lantan', 'Cerij', 'Prazeodimij', 'Neodimij',
     'Prometij', 'Samarij', 'Europij', 'Gadolinij', 'Terbij', 'Disprozij', 'Holmij', 'Erbij', 'Tulij', 'Iterbij',
     'Lutecij', 'Hafnij', 'Tantal', 'Volfram', 'Renij', 'Osmij', 'Iridij', 'Platina', 'Zlato', 'Živa',
     'Talij', 'Olovo', 'Bizmut', 'Polonij', 'Astat', 'Radon', 'Francij', 'Radij', 'Aktinij', 'Torij',
     'Protaktinij', 'Uranij', 'Neptunij', 'Plutonij', 'Americij', 'Kurij', 'Berkelij', 'Kalifornij', 'Einsteinij', 'Fermij',
     'Mendelevij', 'Nobelij', 'Lawrencij', 'Rutherfordij', 'Dubnij', 'Seaborgij', 'Bohrij', 'Hassij', 'Meitnerij', 'Darmstadtij',
-    'Roentgenij', 'Kopernicij', 'Nihonij', 'Flerovij', 'Moskovij', 'Livermorij', 'Tenesin', 'Oganeson',
+    'Rendgenij', 'Kopernicij', 'Nihonij', 'Flerovij', 'Moskovij', 'Livermorij', 'Tenesin', 'Oganeson',
   ].map((name, index) => [index + 1, name]),
 );
 
 // prettier-ignore
 const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [1, 'Najlakši i najrasprostranjeniji element u svemiru.'],
-  [2, 'Bezbojan, neotrovan i inertan plin bez mirisa i okusa.'],
+  [2, 'Bezbojan, neotrovan i nereaktivan plin bez mirisa i okusa.'],
   [3, 'Najlakši metal, mekan alkalijski metal koji se često koristi u punjivim baterijama.'],
   [4, 'Lagan, krut i otrovan metal koji propušta rendgenske zrake.'],
   [5, 'Tvrd polumetal koji se koristi u borosilikatnom staklu i kao apsorber neutrona.'],
@@ -191,7 +216,7 @@ const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [7, 'Bezbojan plin koji čini oko četiri petine Zemljine atmosfere.'],
   [8, 'Reaktivan plin neophodan za disanje koji čini oko petinu zraka.'],
   [9, 'Najelektronegativniji element.'],
-  [10, 'Inertan plin koji u izbojnim svjetiljkama i reklamama svijetli crvenkasto-narančasto.'],
+  [10, 'Nereaktivan plin koji u izbojnim svjetiljkama i reklamama svijetli crvenkasto-narančasto.'],
   [11, 'Mekan, vrlo reaktivan alkalijski metal koji se nalazi u kuhinjskoj soli.'],
   [12, 'Lagan i čvrst metal koji gori jarkim bijelim plamenom.'],
   [13, 'Najrasprostranjeniji metal u Zemljinoj kori, lagan i otporan na koroziju.'],
@@ -236,23 +261,23 @@ const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [52, 'Rijedak, krhak polumetal koji se koristi u solarnim panelima i termoelektričnim uređajima.'],
   [53, 'Sjajna tamna krutina koja ispušta ljubičastu paru i neophodna je za rad štitnjače.'],
   [54, 'Težak plemeniti plin koji se koristi u jakim lučnim svjetiljkama i ionskim potisnicima.'],
-  [55, 'Mekan, srebrno-zlatni alkalijski metal s talištem od 28,5 °C.'],
+  [55, 'Mekan, srebrno-zlatni alkalijski metal s talištem od 28,44 °C.'],
   [56, 'Reaktivan zemnoalkalijski metal čiji se sulfat koristi pri rendgenskom snimanju.'],
-  [57, 'Srebrnastobijeli lantanidni metal.'],
+  [57, 'Srebrnastobijeli lantanoidni metal.'],
   [58, 'Najzastupljeniji metal rijetkih zemalja, koristi se u kremenčićima za upaljače i prahu za poliranje.'],
   [59, 'Mekan metal rijetkih zemalja koji staklo boji žutozeleno.'],
   [60, 'Metal rijetkih zemalja od kojeg se izrađuju najjači trajni magneti.'],
-  [61, 'Radioaktivan lantanid bez stabilnih izotopa.'],
+  [61, 'Radioaktivan lantanoid bez stabilnih izotopa.'],
   [62, 'Metal rijetkih zemalja koji se koristi u samarij-kobaltnim magnetima.'],
-  [63, 'Najreaktivniji lantanid, koristi se u crvenim luminoforima zaslona.'],
-  [64, 'Lantanid koji se koristi kao kontrastno sredstvo pri magnetskoj rezonanciji.'],
-  [65, 'Lantanid koji se koristi u zelenim luminoforima i magnetostriktivnim legurama.'],
-  [66, 'Lantanid koji magnetima pomaže zadržati snagu pri visokim temperaturama.'],
-  [67, 'Lantanid s najvećim magnetskim momentom od svih prirodnih elemenata.'],
-  [68, 'Lantanid koji se koristi za pojačavanje signala u optičkim vlaknima.'],
-  [69, 'Jedan od najrjeđih lantanida, koristi se u prijenosnim izvorima rendgenskog zračenja.'],
-  [70, 'Mekan lantanid koji se koristi u nekim od najpreciznijih atomskih satova.'],
-  [71, 'Najgušći i najtvrđi od lantanida.'],
+  [63, 'Najreaktivniji lantanoid, koristi se u crvenim luminoforima zaslona.'],
+  [64, 'Lantanoid koji se koristi kao kontrastno sredstvo pri magnetskoj rezonanciji.'],
+  [65, 'Lantanoid koji se koristi u zelenim luminoforima i magnetostriktivnim legurama.'],
+  [66, 'Lantanoid koji magnetima pomaže zadržati snagu pri visokim temperaturama.'],
+  [67, 'Lantanoid s najvećim magnetskim momentom od svih prirodnih elemenata.'],
+  [68, 'Lantanoid koji se koristi za pojačavanje signala u optičkim vlaknima.'],
+  [69, 'Jedan od najrjeđih lantanoida, koristi se u prijenosnim izvorima rendgenskog zračenja.'],
+  [70, 'Mekan lantanoid koji se koristi u nekim od najpreciznijih atomskih satova.'],
+  [71, 'Najgušći i najtvrđi od lantanoida.'],
   [72, 'Metal koji dobro apsorbira neutrone, koristi se u kontrolnim šipkama nuklearnih reaktora.'],
   [73, 'Metal vrlo otporan na koroziju koji se koristi u kondenzatorima i kirurškim implantatima.'],
   [74, 'Metal s najvišim talištem.'],
@@ -261,7 +286,7 @@ const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [77, 'Iznimno gust metal platinske skupine, otporan na koroziju.'],
   [78, 'Plemenit, slabo reaktivan metal koji se široko koristi kao katalizator.'],
   [79, 'Mekan, žuti plemeniti metal koji ne tamni.'],
-  [80, 'Jedini metal koji je tekuć pri standardnim uvjetima temperature i tlaka.'],
+  [80, 'Jedini metal za koji se zna da je tekuć pri standardnim uvjetima temperature i tlaka.'],
   [81, 'Mekan, vrlo otrovan metal koji se nekoć koristio u otrovima za štakore.'],
   [82, 'Gust, mekan i otrovan metal koji se koristi od davnina.'],
   [83, 'Krhak metal koji tvori kristale preljevnih boja i tek je neznatno radioaktivan.'],

@@ -1,3 +1,5 @@
+import { trustedScriptUrl } from './trusted-types.ts';
+
 // Precaches the build so that every start after the first needs no network. A new version
 // that the browser finds installs in the background and takes over at once (see the worker's
 // options in vite.config.ts), so the next start shows it. Development serves modules fresh, so
@@ -25,8 +27,10 @@ if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   // After load, so that precaching does not compete with the first paint.
   addEventListener('load', () => {
     const base = import.meta.env.BASE_URL;
-    navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).then(checkForUpdates, (error: unknown) => {
-      console.warn('Kestora works online only: the service worker did not register.', error);
-    });
+    navigator.serviceWorker
+      .register(trustedScriptUrl(`${base}sw.js`), { scope: base })
+      .then(checkForUpdates, (error: unknown) => {
+        console.warn('Kestora works online only: the service worker did not register.', error);
+      });
   });
 }

@@ -15,8 +15,12 @@ function register(names: Iterable<string>): void {
   for (const name of names) {
     if (registered.has(name)) continue;
     registered.add(name);
-    // Registered as <color> so that a change interpolates instead of cutting over.
-    CSS.registerProperty({ name, syntax: '<color>', inherits: true, initialValue: 'transparent' });
+    try {
+      // Registered as <color> so that a change interpolates instead of cutting over.
+      CSS.registerProperty({ name, syntax: '<color>', inherits: true, initialValue: 'transparent' });
+    } catch {
+      // Where properties cannot be registered (older Firefox), colours change without the fade.
+    }
   }
 }
 

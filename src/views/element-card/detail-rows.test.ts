@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChemicalElement } from '../../domain/element.ts';
 import { ElementData } from '../../domain/element-data.ts';
+import { type UnitSystem } from '../../domain/unit-system.ts';
 import { type Language } from '../../l10n/language.ts';
 import { detailRows } from './detail-rows.ts';
 
@@ -11,11 +12,11 @@ function byNumber(atomicNumber: number): ChemicalElement {
 }
 
 /** The value of the row labelled `label`. */
-function valueOf(element: ChemicalElement, isMetric: boolean, language: Language, label: string): string | undefined {
-  return detailRows(element, isMetric, language).find(([rowLabel]) => rowLabel === label)?.[1];
+function valueOf(element: ChemicalElement, units: UnitSystem, language: Language, label: string): string | undefined {
+  return detailRows(element, units, language).find(([rowLabel]) => rowLabel === label)?.[1];
 }
 
-const units = [true, false] as const;
+const unitSystems = ['metric', 'imperial'] as const;
 const unknownText = { en: 'Unknown', hr: 'Nepoznato' } as const;
 const labels = {
   en: {
@@ -24,7 +25,7 @@ const labels = {
     density: 'Density',
     discoveredBy: 'Discovered By',
   },
-  hr: { meltingPoint: 'Talište', boilingPoint: 'Vrelište', density: 'Gustoća', discoveredBy: 'Otkrio' },
+  hr: { meltingPoint: 'Talište', boilingPoint: 'Vrelište', density: 'Gustoća', discoveredBy: 'Otkriće' },
 } as const;
 
 describe('detailRows', () => {
@@ -32,7 +33,7 @@ describe('detailRows', () => {
     [
       1,
       'en',
-      true,
+      'metric',
       [
         ['Electron Configuration', '1s1'],
         ['Block', 's'],
@@ -47,7 +48,7 @@ describe('detailRows', () => {
     [
       1,
       'en',
-      false,
+      'imperial',
       [
         ['Electron Configuration', '1s1'],
         ['Block', 's'],
@@ -62,35 +63,64 @@ describe('detailRows', () => {
     [
       26,
       'hr',
-      true,
+      'metric',
       [
         ['Elektronska konfiguracija', '[Ar] 3d6 4s2'],
         ['Blok', 'd'],
         ['Stanje (pri STP)', 'Čvrsto'],
-        ['Talište', '1537.85 °C'],
-        ['Vrelište', '2860.85 °C'],
-        ['Gustoća', '7.874 g/cm³'],
-        ['Otkrio', 'Poznato od davnina'],
+        ['Talište', '1537,85 °C'],
+        ['Vrelište', '2860,85 °C'],
+        ['Gustoća', '7,874 g/cm³'],
+        ['Otkriće', 'Poznato od davnina'],
       ],
     ],
     [
       6,
       'hr',
-      false,
+      'imperial',
       [
         ['Elektronska konfiguracija', '[He] 2s2 2p2'],
         ['Blok', 'p'],
         ['Stanje (pri STP)', 'Čvrsto'],
-        ['Talište', '6421.73 °F'],
-        ['Vrelište', '8720.33 °F'],
-        ['Gustoća', '0.0819 lb/in³'],
-        ['Otkrio', 'Poznato od davnina'],
+        ['Talište', '6421,73 °F'],
+        ['Vrelište', '8720,33 °F'],
+        ['Gustoća', '0,0819 lb/in³'],
+        ['Otkriće', 'Poznato od davnina'],
+      ],
+    ],
+    [
+      1,
+      'hr',
+      'metric',
+      [
+        ['Elektronska konfiguracija', '1s1'],
+        ['Blok', 's'],
+        ['Stanje (pri STP)', 'Plinovito'],
+        ['Talište', '-259,16 °C'],
+        ['Vrelište', '-252,88 °C'],
+        ['Gustoća', '0,08988 g/L'],
+        ['Godina otkrića', '1766'],
+        ['Otkriće', 'Henry Cavendish'],
+      ],
+    ],
+    [
+      79,
+      'en',
+      'metric',
+      [
+        ['Electron Configuration', '[Xe] 4f14 5d10 6s1'],
+        ['Block', 'd'],
+        ['State (at STP)', 'Solid'],
+        ['Melting Point', '1064.18 °C'],
+        ['Boiling Point', '2855.85 °C'],
+        ['Density', '19.282 g/cm³'],
+        ['Discovered By', 'Known since antiquity'],
       ],
     ],
     [
       105,
       'en',
-      true,
+      'metric',
       [
         ['Electron Configuration', '[Rn] 5f14 6d3 7s2'],
         ['Block', 'd'],
@@ -102,8 +132,8 @@ describe('detailRows', () => {
         ['Discovered By', 'Joint Institute for Nuclear Research, Lawrence Berkeley Laboratory'],
       ],
     ],
-  ] as const)('shows %i in %s (metric %s) row by row', (atomicNumber, language, isMetric, rows) => {
-    expect(detailRows(byNumber(atomicNumber), isMetric, language)).toEqual(rows);
+  ] as const)('shows %i in %s (%s) row by row', (atomicNumber, language, units, rows) => {
+    expect(detailRows(byNumber(atomicNumber), units, language)).toEqual(rows);
   });
 
   it.each([
@@ -121,13 +151,16 @@ describe('detailRows', () => {
     // Solids and liquids beside them keep the units of the stored g/cm³.
     [26, '7.874 g/cm³', '0.2845 lb/in³'],
     [35, '3.1028 g/cm³', '0.1121 lb/in³'],
-    [63, '5.244 g/cm³', '0.1894 lb/in³'],
+    [63, '5.244 g/cm³', '0.1895 lb/in³'],
+    [114, '11.4 g/cm³', '0.4119 lb/in³'],
     [76, '22.59 g/cm³', '0.8161 lb/in³'],
   ])('gives %i a density of %s and %s', (atomicNumber, metric, imperial) => {
     for (const language of ['en', 'hr'] as const) {
       const label = labels[language].density;
-      expect(valueOf(byNumber(atomicNumber), true, language, label)).toBe(metric);
-      expect(valueOf(byNumber(atomicNumber), false, language, label)).toBe(imperial);
+      // Croatian writes the same figures with a decimal comma.
+      const written = (text: string) => (language === 'hr' ? text.replace('.', ',') : text);
+      expect(valueOf(byNumber(atomicNumber), 'metric', language, label)).toBe(written(metric));
+      expect(valueOf(byNumber(atomicNumber), 'imperial', language, label)).toBe(written(imperial));
     }
   });
 
@@ -136,8 +169,8 @@ describe('detailRows', () => {
     const solidHydrogen = new ChemicalElement({ ...byNumber(1), state: 'Solid' });
     const gaseousIron = new ChemicalElement({ ...byNumber(26), state: 'Gas' });
     /* eslint-enable @typescript-eslint/no-misused-spread */
-    expect(valueOf(solidHydrogen, true, 'en', 'Density')).toBe('0.08988 g/cm³');
-    expect(valueOf(gaseousIron, false, 'en', 'Density')).toBe('0.4916 lb/ft³');
+    expect(valueOf(solidHydrogen, 'metric', 'en', 'Density')).toBe('0.08988 g/cm³');
+    expect(valueOf(gaseousIron, 'imperial', 'en', 'Density')).toBe('0.4916 lb/ft³');
   });
 
   it('reads every stored 0, and only those, as unknown in both languages and unit systems', () => {
@@ -145,13 +178,15 @@ describe('detailRows', () => {
     const unknown: string[] = [];
     for (const element of ElementData.elements) {
       for (const language of ['en', 'hr'] as const) {
-        for (const isMetric of units) {
+        for (const units of unitSystems) {
           for (const field of fields) {
-            const value = valueOf(element, isMetric, language, labels[language][field]);
+            const value = valueOf(element, units, language, labels[language][field]);
             if (value === unknownText[language]) unknown.push(`${element.atomicNumber} ${field}`);
             else
               expect(value, `${element.atomicNumber} ${field}`).toMatch(
-                /^-?\d+\.\d+ (°C|°F|g\/cm³|lb\/in³|g\/L|lb\/ft³)$/,
+                language === 'hr'
+                  ? /^-?\d+,\d+ (°C|°F|g\/cm³|lb\/in³|g\/L|lb\/ft³)$/
+                  : /^-?\d+\.\d+ (°C|°F|g\/cm³|lb\/in³|g\/L|lb\/ft³)$/,
               );
           }
         }
@@ -169,16 +204,23 @@ describe('detailRows', () => {
   it('names the discoverers of the ancient elements in the language in force and others as stored', () => {
     const ancient = [6, 16, 26, 29, 47, 50, 51, 79, 80, 82];
     for (const element of ElementData.elements) {
-      const english = valueOf(element, true, 'en', 'Discovered By');
-      const croatian = valueOf(element, true, 'hr', 'Otkrio');
-      expect(english).toBe(element.discoveredBy);
-      expect(croatian).toBe(ancient.includes(element.atomicNumber) ? 'Poznato od davnina' : element.discoveredBy);
+      const english = valueOf(element, 'metric', 'en', 'Discovered By');
+      const croatian = valueOf(element, 'metric', 'hr', 'Otkriće');
+      const isAncient = ancient.includes(element.atomicNumber);
+      expect(english).toBe(isAncient ? 'Known since antiquity' : element.discoveredBy);
+      expect(croatian).toBe(isAncient ? 'Poznato od davnina' : element.discoveredBy);
     }
   });
 
-  it('credits moscovium to Dubna, Livermore and Oak Ridge', () => {
-    expect(valueOf(byNumber(115), true, 'en', 'Discovered By')).toBe(
+  it.each([
+    [
+      115,
       'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory, Oak Ridge National Laboratory',
-    );
+    ],
+    // Credited as the institutes behind 107-111 and 114-116 are.
+    [112, 'Gesellschaft für Schwerionenforschung'],
+    [118, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
+  ])('credits %i to %s', (atomicNumber, credit) => {
+    expect(valueOf(byNumber(atomicNumber), 'metric', 'en', 'Discovered By')).toBe(credit);
   });
 });

@@ -9,6 +9,7 @@ import { type UnitSystem } from '../../domain/unit-system.ts';
 import {
   AppStrings,
   type StringKey,
+  categoryOfOneElement,
   localizedElementDescription,
   localizedElementName,
 } from '../../l10n/app-strings.ts';
@@ -17,7 +18,7 @@ import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { styleProperties } from '../../lib/style-properties.ts';
 import { textStyles } from '../../styles/shared-styles.ts';
 import { detailRows } from './detail-rows.ts';
-import { formatFixed } from './number-formats.ts';
+import { formatAtomicMass } from './number-formats.ts';
 
 const [firstElement] = ElementData.elements;
 
@@ -170,9 +171,9 @@ export class ElementCard extends ModalDialog {
     const { element, language } = this;
     const text = (key: StringKey) => AppStrings.get(key, language);
     const name = localizedElementName(element, language);
-    const mass = formatFixed(element.atomicMass, 2);
+    const mass = formatAtomicMass(element.atomicMass, language);
     const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
-    const rows = detailRows(element, this.unitSystem === 'metric', language);
+    const rows = detailRows(element, this.unitSystem, language);
     return html`<dialog aria-labelledby="name">
       <div class="scroller">
         <div class="header" ${styleProperties({ background: linearGradientToCss(gradient) })}>
@@ -186,7 +187,7 @@ export class ElementCard extends ModalDialog {
             <span class="mass"><span class="spoken">${spokenLabel('atomicMass', language)} </span>${mass}</span>
           </div>
           <h2 class="name" id="name">${name}</h2>
-          <div class="category">${text(element.category)}</div>
+          <div class="category">${categoryOfOneElement(element.category, language)}</div>
         </div>
         <section class="body" tabindex="0" aria-label=${text('details')}>
           <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>

@@ -1,61 +1,111 @@
 import { describe, expect, it } from 'vitest';
-import { formatDensity, formatFixed, formatGasDensity, formatShortest, formatTemperature } from './number-formats.ts';
+import { type Language } from '../../l10n/language.ts';
+import { ElementData } from '../../domain/element-data.ts';
+import {
+  formatAtomicMass,
+  formatDensity,
+  formatFixed,
+  formatGasDensity,
+  formatShortest,
+  formatTemperature,
+} from './number-formats.ts';
 
 describe('number formats', () => {
   it.each([
-    [1.008, '1.01'],
-    [4.0026, '4.00'],
-    [294.0, '294.00'],
+    [1.008, '1.01', '1,01'],
+    [4.0026, '4.00', '4,00'],
+    [294.0, '294.00', '294,00'],
     // The doubles nearest 24.305 and 55.845 lie just below the halfway point, 28.085 just above.
-    [24.305, '24.30'],
-    [55.845, '55.84'],
-    [28.085, '28.09'],
-    [-273.15, '-273.15'],
-    [0.125, '0.13'],
-    [-0.125, '-0.13'],
-    [1e21, '1000000000000000000000.00'],
-  ])('fixed text of %d with 2 decimals is %s', (value, text) => {
-    expect(formatFixed(value, 2)).toBe(text);
+    [24.305, '24.30', '24,30'],
+    [55.845, '55.84', '55,84'],
+    [28.085, '28.09', '28,09'],
+    [-273.15, '-273.15', '-273,15'],
+    [0.125, '0.13', '0,13'],
+    [-0.125, '-0.13', '-0,13'],
+    [-0.001, '-0.00', '-0,00'],
+    // No digit grouping in either language.
+    [1234.5, '1234.50', '1234,50'],
+    [1e21, '1000000000000000000000.00', '1000000000000000000000,00'],
+  ])('fixed text of %d with 2 decimals is %s, in Croatian %s', (value, english, croatian) => {
+    expect(formatFixed(value, 2, 'en')).toBe(english);
+    expect(formatFixed(value, 2, 'hr')).toBe(croatian);
   });
 
   it.each([
-    [0.08988, '0.08988'],
-    [22.59, '22.59'],
-    [16.0, '16.0'],
-    [0, '0.0'],
-    [1090, '1090.0'],
-  ])('shortest text of %d is %s', (value, text) => {
-    expect(formatShortest(value)).toBe(text);
+    [0.08988, '0.08988', '0,08988'],
+    [22.59, '22.59', '22,59'],
+    [16.0, '16.0', '16,0'],
+    [0, '0.0', '0,0'],
+    [1090, '1090.0', '1090,0'],
+    [12345.678, '12345.678', '12345,678'],
+  ])('shortest text of %d is %s, in Croatian %s', (value, english, croatian) => {
+    expect(formatShortest(value, 'en')).toBe(english);
+    expect(formatShortest(value, 'hr')).toBe(croatian);
   });
 
   it.each([
-    [13.99, '-259.16 °C', '-434.49 °F'],
-    [20.27, '-252.88 °C', '-423.18 °F'],
-    [4.22, '-268.93 °C', '-452.07 °F'],
-    [302.91, '29.76 °C', '85.57 °F'],
-    [0, '-273.15 °C', '-459.67 °F'],
-  ])('%d K reads %s and %s', (kelvin, metric, imperial) => {
-    expect(formatTemperature(kelvin, true)).toBe(metric);
-    expect(formatTemperature(kelvin, false)).toBe(imperial);
+    [1.008, '1.01', '1,01'],
+    [238.03, '238.03', '238,03'],
+    // Whole numbers stand for mass numbers of the longest-lived isotope.
+    [98, '[98]', '[98]'],
+    [257, '[257]', '[257]'],
+    [294, '[294]', '[294]'],
+  ])('atomic mass %d reads %s, in Croatian %s', (mass, english, croatian) => {
+    expect(formatAtomicMass(mass, 'en')).toBe(english);
+    expect(formatAtomicMass(mass, 'hr')).toBe(croatian);
   });
 
-  it.each([
-    [0.08988, '0.08988 g/cm³', '0.0032 lb/in³'],
-    [5.244, '5.244 g/cm³', '0.1894 lb/in³'],
-    [22.59, '22.59 g/cm³', '0.8161 lb/in³'],
-    [0, '0.0 g/cm³', '0.0000 lb/in³'],
-  ])('density %d reads %s and %s', (density, metric, imperial) => {
-    expect(formatDensity(density, true)).toBe(metric);
-    expect(formatDensity(density, false)).toBe(imperial);
+  it('brackets the masses of exactly the 34 elements without a standard atomic weight', () => {
+    const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+    const bracketed = ElementData.elements
+      .filter((element) => formatAtomicMass(element.atomicMass, 'hr').startsWith('['))
+      .map((element) => element.symbol);
+    const expected = [43, 61, ...range(84, 89), ...range(93, 118)].map((n) => ElementData.elements[n - 1]?.symbol);
+    expect(bracketed).toEqual(expected);
+    expect(bracketed).toHaveLength(34);
+    // Thorium, protactinium and uranium have standard atomic weights.
+    expect([90, 91, 92].map((n) => formatAtomicMass(ElementData.elements[n - 1]?.atomicMass ?? 0, 'en'))).toEqual([
+      '232.04',
+      '231.04',
+      '238.03',
+    ]);
   });
 
-  it.each([
-    [0.08988, '0.08988 g/L', '0.0056 lb/ft³'],
-    [9.73, '9.73 g/L', '0.6074 lb/ft³'],
-    [0.9, '0.9 g/L', '0.0562 lb/ft³'],
-    [0, '0.0 g/L', '0.0000 lb/ft³'],
-  ])('gas density %d reads %s and %s', (gramsPerLitre, metric, imperial) => {
-    expect(formatGasDensity(gramsPerLitre, true)).toBe(metric);
-    expect(formatGasDensity(gramsPerLitre, false)).toBe(imperial);
+  it.each<[number, Language, string, string]>([
+    [13.99, 'en', '-259.16 °C', '-434.49 °F'],
+    [20.27, 'en', '-252.88 °C', '-423.18 °F'],
+    [4.22, 'en', '-268.93 °C', '-452.07 °F'],
+    [302.91, 'en', '29.76 °C', '85.57 °F'],
+    [0, 'en', '-273.15 °C', '-459.67 °F'],
+    [13.99, 'hr', '-259,16 °C', '-434,49 °F'],
+    [1811, 'hr', '1537,85 °C', '2800,13 °F'],
+  ])('%d K reads in %s %s and %s', (kelvin, language, metric, imperial) => {
+    expect(formatTemperature(kelvin, 'metric', language)).toBe(metric);
+    expect(formatTemperature(kelvin, 'imperial', language)).toBe(imperial);
+  });
+
+  it.each<[number, Language, string, string]>([
+    [0.08988, 'en', '0.08988 g/cm³', '0.0032 lb/in³'],
+    [22.59, 'en', '22.59 g/cm³', '0.8161 lb/in³'],
+    [0, 'en', '0.0 g/cm³', '0.0000 lb/in³'],
+    // The factor to 7 significant figures (0.0361273) decides the fourth decimal here.
+    [5.244, 'en', '5.244 g/cm³', '0.1895 lb/in³'],
+    [11.4, 'en', '11.4 g/cm³', '0.4119 lb/in³'],
+    [7.874, 'hr', '7,874 g/cm³', '0,2845 lb/in³'],
+    [19.282, 'hr', '19,282 g/cm³', '0,6966 lb/in³'],
+  ])('density %d reads in %s %s and %s', (density, language, metric, imperial) => {
+    expect(formatDensity(density, 'metric', language)).toBe(metric);
+    expect(formatDensity(density, 'imperial', language)).toBe(imperial);
+  });
+
+  it.each<[number, Language, string, string]>([
+    [0.08988, 'en', '0.08988 g/L', '0.0056 lb/ft³'],
+    [9.73, 'en', '9.73 g/L', '0.6074 lb/ft³'],
+    [0.9, 'en', '0.9 g/L', '0.0562 lb/ft³'],
+    [0, 'en', '0.0 g/L', '0.0000 lb/ft³'],
+    [1.251, 'hr', '1,251 g/L', '0,0781 lb/ft³'],
+  ])('gas density %d reads in %s %s and %s', (gramsPerLitre, language, metric, imperial) => {
+    expect(formatGasDensity(gramsPerLitre, 'metric', language)).toBe(metric);
+    expect(formatGasDensity(gramsPerLitre, 'imperial', language)).toBe(imperial);
   });
 });

@@ -1,23 +1,17 @@
 import { css } from 'lit';
-import { AppStrings, localizedElementName } from '../../l10n/app-strings.ts';
+import { AppStrings, categoryOfOneElement, localizedElementName } from '../../l10n/app-strings.ts';
 import { argbToCss, withOpacity } from '../../domain/argb.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
 import { type Language } from '../../l10n/language.ts';
 import { sharedLook, sharedLooks } from '../../lib/shared-looks.ts';
+import { escapeHtml } from '../../lib/trusted-types.ts';
 
 /** Names longer than this are cut to their first six characters and "..". */
 const nameLimit = 8;
 
 function shortenedName(name: string): string {
   return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
-}
-
-const htmlEscapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-
-/** Text made safe for HTML content and double-quoted attributes. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (character) => htmlEscapes[character] ?? character);
 }
 
 /**
@@ -161,7 +155,7 @@ export class ElementTile {
       case 'byBlock':
         return `${AppStrings.get('block', language)} ${element.block}`;
       case 'byCategory':
-        return AppStrings.get(element.category, language);
+        return categoryOfOneElement(element.category, language);
     }
   }
 }

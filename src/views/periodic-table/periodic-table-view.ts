@@ -23,6 +23,7 @@ import {
   writingOrder,
 } from './table-geometry.ts';
 import { isNavigationKey, lanthanum, move } from './table-navigation.ts';
+import { trustedHtml } from '../../lib/trusted-types.ts';
 
 /** Sent when a tile is tapped; the detail is the element's atomic number. */
 export const elementActivateEvent = 'element-activate';
@@ -154,7 +155,9 @@ export class PeriodicTableView extends LitElement {
   private _build(): void {
     const stack = this.renderRoot.querySelector('.stack');
     if (!stack) return;
-    stack.innerHTML = `${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`;
+    stack.innerHTML = trustedHtml(
+      `${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`,
+    );
     this._tiles = [...stack.querySelectorAll<HTMLElement>('.tile')].flatMap((tile, index) => {
       const element = writingOrder[index];
       return element ? [[tile, element] as const] : [];
