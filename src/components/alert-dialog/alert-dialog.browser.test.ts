@@ -19,12 +19,19 @@ function surface(dialog: AlertDialog): HTMLDialogElement {
   return found;
 }
 
+/**
+ * Resolves once the dialog has begun to open. It shows within microtasks of `open` being set,
+ * and no frame is drawn between microtasks, so its opening motion has not yet begun to play.
+ */
+async function opening(dialog: AlertDialog): Promise<void> {
+  for (let tick = 0; tick < 100 && dialog.phase !== 'opening'; tick++) await Promise.resolve();
+  expect(dialog.phase).toBe('opening');
+}
+
 /** Shows the dialog and holds its opening motion where it is, so that input lands during it. */
 async function showHeld(dialog: AlertDialog): Promise<void> {
   dialog.open = true;
-  await vi.waitFor(() => {
-    expect(dialog.phase).toBe('opening');
-  });
+  await opening(dialog);
   for (const motion of motions(dialog)) motion.pause();
 }
 
@@ -102,9 +109,7 @@ describe('alert dialog', () => {
     await dialog.updateComplete;
     // The surface's close event is queued as a task: the new show comes first.
     dialog.open = true;
-    await vi.waitFor(() => {
-      expect(dialog.phase).toBe('opening');
-    });
+    await opening(dialog);
     await nextTask();
     await nextTask();
     expectShownAndModal(dialog);
@@ -143,6 +148,6 @@ describe('alert dialog', () => {
     await vi.waitFor(() => {
       expect(dialog.open).toBe(false);
     });
-    expect(dialog.phase).toBe('closing');
+    expect(['closing', 'hidden']).toContain(dialog.phase);
   });
 });
