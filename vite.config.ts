@@ -194,9 +194,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,svg,png,webmanifest}'],
-        // Shown by the browser's install dialog only, never by the app.
-        globIgnores: ['screenshots/**'],
+        // The plugin adds the manifest and its icons itself; the screenshots are shown by the
+        // browser's install dialog only, never by the app.
+        globPatterns: ['**/*.{js,css,html,woff2}', 'apple-touch-icon.png'],
         // Only the start URL is the app; any other path goes to the network and its 404.
         navigateFallback: null,
         // A new version takes over as soon as it is installed, so that the next start shows it
@@ -213,6 +213,8 @@ export default defineConfig({
   ],
   test: {
     include: ['src/**/*.test.ts'],
+    // Run in the browser by vitest.browser.config.ts.
+    exclude: ['src/**/*.browser.test.ts'],
     environment: 'node',
   },
 });

@@ -429,6 +429,14 @@ test.describe('the accessibility tree', () => {
       await dialogShown(page);
       // Informative, not an alert: a plain dialog.
       expect(await dialogsInTree(page)).toEqual([{ role: 'dialog', name, description }]);
+      // Read out in its own language: the dialog is drawn outside the page's language.
+      for (const part of ['.headline', '.content']) {
+        expect(
+          await alertDialog(page)
+            .locator(part)
+            .evaluate((text, lang) => text.matches(`:lang(${lang})`), language),
+        ).toBe(true);
+      }
     });
   }
 

@@ -58,6 +58,13 @@ test.describe('manifest', () => {
     expect(worker).not.toContain('screenshots/');
   });
 
+  test('the service worker precaches each file once, the manifest and its icons among them', async () => {
+    const worker = await readFile(new URL('../dist/sw.js', import.meta.url), 'utf8');
+    const urls = [...worker.matchAll(/\burl:\s*"([^"]+)"/g)].map((match) => match[1]);
+    expect(urls).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest', 'icon-192.png', 'icon.svg']));
+    expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
+  });
+
   test("the page's theme colour is the app bar's in the theme in force", async ({ page }) => {
     await openApp(page);
     expect(await themeColor(page)).toBe('#a29bfe');

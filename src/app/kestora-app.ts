@@ -1,5 +1,6 @@
 import { LitElement, type PropertyValues, type TemplateResult, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { live } from 'lit/directives/live.js';
 import '../components/alert-dialog/alert-dialog.ts';
 import '../components/animated-width-box/animated-width-box.ts';
@@ -233,7 +234,7 @@ export class KestoraApp extends LitElement {
         class="side-panel"
         .width=${this.showSidebar ? 300 : 0}
         ?inert=${!this.showSidebar}
-        aria-hidden=${this.showSidebar ? nothing : 'true'}
+        aria-hidden=${ifDefined(this.showSidebar ? undefined : 'true')}
       >
         <div class="panel-scroll">
           <div class="panel-column">

@@ -182,10 +182,17 @@ function compareCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** The list itself, typed so that its first record needs no check. */
+function nonEmpty<T>(items: readonly T[]): readonly [T, ...T[]] {
+  const [first, ...rest] = items;
+  if (first === undefined) throw new Error('the catalogue is empty');
+  return [first, ...rest];
+}
+
 /** The built-in catalogue of the 118 elements. */
 export class ElementData {
   /** Ascending by atomic number: the record at index i has atomic number i + 1. */
-  static readonly elements: readonly ChemicalElement[] = rows.map(toElement);
+  static readonly elements = nonEmpty(rows.map(toElement));
 
   /** The distinct categories in ordinal order; a new list on every call. */
   static getCategories(): Category[] {

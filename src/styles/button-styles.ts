@@ -6,6 +6,14 @@ import { css } from 'lit';
  * unless set); the state layers (hover 8 %, pressed 12 %) take the same colour. Add
  * `lazyRipple()` for the state layers and the `focus-ring` class (shared_styles) for the
  * keyboard focus ring; a button that shows only an icon needs an `aria-label`.
+ *
+ * They stand in for Material Web's `md-icon-button` and `md-text-button`. They leave out the
+ * disabled state, toggle icon buttons, the filled, tonal and outlined variants, trailing icons
+ * and links; the text button's side padding is physical, not mirrored right to left. They exist
+ * for speed: Material components on the first screen held 28 of the page's 37 shadow roots and
+ * 33 kB of its script; plain elements styled to the same pixels in place of the chips, icon
+ * buttons and text button took 30 % off the cold load and 15 % off a theme or language change
+ * (docs/performance.md).
  */
 
 /** What both buttons share: a centred row over its own state layer, in the inherited colour. */

@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { elevation } from './elevation.ts';
 
 /** A Material card under the theme in force (colour, corner radius 12, elevation 2). */
 export const cardStyles = css`
@@ -7,7 +8,7 @@ export const cardStyles = css`
     margin: 4px;
     background: var(--kestora-card-color);
     border-radius: var(--kestora-card-radius);
-    box-shadow: var(--kestora-card-shadow);
+    box-shadow: ${elevation.level2};
   }
 `;
 
@@ -16,15 +17,15 @@ export const textStyles = css`
   .headline-small {
     margin: 0;
     color: var(--kestora-headline-small-color);
-    font-size: var(--kestora-headline-small-size);
-    font-weight: var(--kestora-headline-small-weight);
+    font-size: var(--md-sys-typescale-headline-small-size);
+    font-weight: var(--md-sys-typescale-headline-small-weight);
     line-height: 1.333;
   }
   .body-medium {
     margin: 0;
     color: var(--kestora-body-medium-color);
-    font-size: var(--kestora-body-medium-size);
-    font-weight: var(--kestora-body-medium-weight);
+    font-size: var(--md-sys-typescale-body-medium-size);
+    font-weight: var(--md-sys-typescale-body-medium-weight);
     line-height: 1.43;
     letter-spacing: 0.25px;
   }

@@ -9,5 +9,5 @@ export type ThemeMode = 'light' | 'dark';
 export function applyTheme(mode: ThemeMode): void {
   const theme = mode === 'light' ? AppTheme.lightTheme : AppTheme.darkTheme;
   applyDocumentTheme(themeProperties(theme));
-  applyThemeColor(theme.appBarTheme.backgroundColor);
+  applyThemeColor(theme.appBar.backgroundColor);
 }

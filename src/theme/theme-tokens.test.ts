@@ -2,50 +2,58 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { themePropertyNames } from './theme-properties.ts';
 
-// The app's own tokens are `--kestora-*`; the `--md-sys-color-*` roles are the component
-// library's full set, read inside its elements, so they are not counted here.
-const ownToken = /^--kestora-/;
-
 const srcDirectory = new URL('../', import.meta.url);
+const materialDirectory = new URL('../node_modules/@material/web/', srcDirectory);
 
-/** Every style source of the app (scripts and sheets), tests and the theme's writer left out. */
-function styleSources(): readonly { readonly name: string; readonly text: string }[] {
-  return readdirSync(srcDirectory, { recursive: true, encoding: 'utf8' })
-    .filter((name) => /\.(ts|css)$/.test(name) && !name.endsWith('.test.ts') && !name.endsWith('theme-properties.ts'))
-    .map((name) => ({ name, text: readFileSync(new URL(name, srcDirectory), 'utf8') }));
+interface Source {
+  readonly name: string;
+  readonly text: string;
 }
 
-const sources = styleSources();
-const readers = (name: string) =>
-  sources.filter(({ text }) => new RegExp(`var\\(\\s*${name}(?![\\w-])`).test(text)).map(({ name }) => name);
+/** Every style source of the app (scripts and sheets), tests and the theme's writer left out. */
+const ownSources: readonly Source[] = readdirSync(srcDirectory, { recursive: true, encoding: 'utf8' })
+  .filter((name) => /\.(ts|css)$/.test(name) && !name.endsWith('.test.ts') && !name.endsWith('theme-properties.ts'))
+  .map((name) => ({ name, text: readFileSync(new URL(name, srcDirectory), 'utf8') }));
+
+/** The stylesheets of the Material Web components that the app imports. */
+const materialSources: readonly Source[] = [
+  ...new Set(ownSources.flatMap(({ text }) => [...text.matchAll(/'@material\/web\/([\w-]+)\//g)].map((m) => m[1]))),
+].flatMap((component) => {
+  const folder = new URL(`${component}/internal/`, materialDirectory);
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('-styles.cssresult.js'))
+    .map((name) => ({ name: `@material/web/${component}/${name}`, text: readFileSync(new URL(name, folder), 'utf8') }));
+});
+
+const sources = [...ownSources, ...materialSources];
+
+/** The theme's tokens: Material's system tokens and the app's own. */
+const token = String.raw`--(?:md-sys|kestora)-[\w-]+`;
+const namesIn = (pattern: RegExp) =>
+  new Set(sources.flatMap(({ text }) => [...text.matchAll(pattern)].map((match) => match[1] ?? '')));
+const read = namesIn(new RegExp(String.raw`var\(\s*(${token})`, 'g'));
+/** Component parameters and the font, set in a sheet rather than by the theme. */
+const declared = namesIn(new RegExp(String.raw`(${token})\s*:`, 'g'));
 
 describe('theme tokens', () => {
-  it('finds the style sources', () => {
+  it('finds the style sources, the ripple of Material Web among them', () => {
     expect(sources.map(({ name }) => name)).toEqual(
       expect.arrayContaining([
         'styles/document.css',
         'app/kestora-app.ts',
         'views/periodic-table/periodic-table-view.ts',
+        '@material/web/ripple/ripple-styles.cssresult.js',
       ]),
     );
   });
 
-  it.each(themePropertyNames.filter((name) => ownToken.test(name)))(
-    '%s, written by the theme, is read by a style',
-    (name) => {
-      expect(readers(name)).not.toEqual([]);
-    },
-  );
+  it('writes only properties that some style reads', () => {
+    expect(themePropertyNames.filter((name) => !read.has(name))).toEqual([]);
+  });
 
-  it('each own token that a style reads is written by the theme or declared in a sheet', () => {
-    const read = new Set(
-      sources.flatMap(({ text }) => [...text.matchAll(/var\(\s*(--kestora-[\w-]+)/g)].map((m) => m[1])),
-    );
-    const declared = new Set(
-      sources.flatMap(({ text }) => [...text.matchAll(/(--kestora-[\w-]+)\s*:/g)].map((m) => m[1])),
-    );
-    const unknown = [...read].filter((name) => name && !themePropertyNames.includes(name) && !declared.has(name));
-    expect(read.size).toBeGreaterThan(0);
-    expect(unknown).toEqual([]);
+  it('writes every theme token that some style reads, unless a sheet sets it', () => {
+    const unwritten = [...read].filter((name) => !themePropertyNames.includes(name) && !declared.has(name));
+    expect(read.size).toBeGreaterThan(20);
+    expect(unwritten).toEqual([]);
   });
 });

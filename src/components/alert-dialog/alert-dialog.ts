@@ -7,6 +7,10 @@ import { ModalDialog } from '../modal-dialog/modal-dialog.ts';
  * A Material basic dialog with the layout of an alert: a headline that names it, one paragraph
  * that describes it (read out on opening) and a single closing action. Its role is a plain
  * dialog's, since what it shows informs and asks for nothing urgent.
+ *
+ * Stands in for Material Web's `md-dialog` with `type="alert"`. It leaves out the icon, more
+ * than one action, and the headline and content slots (both are text). Why it exists: see
+ * `ModalDialog`.
  */
 @customElement('kestora-alert-dialog')
 export class AlertDialog extends ModalDialog {

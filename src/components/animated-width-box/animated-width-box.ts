@@ -10,6 +10,9 @@ const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
  * starting from the width shown at that moment (so a reversal mid-way takes 300 ms too).
  * The first width, and every width when the user asks for reduced motion, applies at once.
  *
+ * Material Web has no counterpart: it plays the open and close motion of the side panel, a
+ * standard side sheet in Material's terms.
+ *
  * @slot - The contents, laid out at the width shown.
  */
 @customElement('kestora-animated-width-box')

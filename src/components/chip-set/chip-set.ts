@@ -8,6 +8,13 @@ import { FilterChip } from '../filter-chip/filter-chip.ts';
  * first and the last. The stop is the chip last focused, at first the first chip. It is a toolbar for
  * assistive technology.
  *
+ * Stands in for Material Web's `md-chip-set`. It leaves out right-to-left: the arrow keys move
+ * by document order, not mirrored. It holds only filter chips.
+ * It exists for speed: Material components on the first screen held 28 of the page's 37 shadow
+ * roots and 33 kB of its script; plain elements styled to the same pixels in place of the chips,
+ * icon buttons and text button took 30 % off the cold load and 15 % off a theme or language
+ * change (docs/performance.md).
+ *
  * @slot - The chips (`kestora-filter-chip`).
  */
 @customElement('kestora-chip-set')

@@ -11,6 +11,13 @@ import { focusRingStyles } from '../../styles/shared-styles.ts';
  * focus to the button inside, so `autofocus` and `focus()` on the host reach it; clicks bubble
  * out of the host as usual.
  *
+ * Stands in for Material Web's `md-elevated-button` and `md-text-button`. It leaves out the
+ * filled, tonal and outlined variants, icons, links, the disabled state and form submission:
+ * a dialog's action needs none of them. It exists for the dialogs' speed (see
+ * `ModalDialog` for the measured cost): each Material button brings a focus ring, a ripple and,
+ * elevated, an elevation element, each with a shadow root of its own; this one is a single
+ * shadow root, its ripple made on the first hover.
+ *
  * @slot - The label.
  * @cssprop --kestora-dialog-button-padding - Space around the label: 10 px above and below,
  *   and 24 px (elevated) or 12 px (text) at the sides.

@@ -10,6 +10,11 @@ import { focusRingStyles } from '../../styles/shared-styles.ts';
  * Focus goes to the chip's inner button, so a `tabindex` on the chip removes it from the tab
  * order or puts it back (as `kestora-chip-set` does).
  *
+ * Stands in for Material Web's `md-filter-chip`. It leaves out the disabled and elevated chips,
+ * the remove button, and the check mark a selected chip shows in place of a missing icon; its
+ * side padding is physical, not mirrored right to left.
+ * It exists for speed, as `kestora-chip-set` says.
+ *
  * @slot - The label.
  * @slot icon - An 18 × 18 icon before the label (an SVG drawn in `currentColor`).
  * @fires click - On activation by pointer, Enter or Space.

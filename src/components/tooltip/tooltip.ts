@@ -13,6 +13,9 @@ const gap = 8;
  * both pointer and focus have left, on a click, on Escape (which leaves focus and pointer where
  * they are), and 1.5 s after a long press ends.
  *
+ * Stands in for the Material plain tooltip, which Material Web does not have. It leaves out
+ * rich tooltips and any place but below or above the control.
+ *
  * @slot - The control that the tooltip describes.
  * @cssprop --md-sys-color-inverse-surface - The tooltip's colour.
  * @cssprop --md-sys-color-inverse-on-surface - The colour of its text.

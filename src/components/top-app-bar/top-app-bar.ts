@@ -7,6 +7,10 @@ import { customElement, property } from 'lit/decorators.js';
  * A centred title stays centred in the bar unless the actions need the room; a title that
  * does not fit beside the actions is given what is left (it may cut itself short).
  *
+ * Stands in for the Material top app bar, which Material Web does not have. It leaves out the
+ * leading navigation icon, the medium and large bars, and the change of colour on scroll; its
+ * grid follows the writing direction.
+ *
  * @slot title - The title block, 16 from the start of the bar or centred.
  * @slot actions - The controls at the end of the bar, left to right.
  * @cssprop --kestora-app-bar-background - The bar's colour.

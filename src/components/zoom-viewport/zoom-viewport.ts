@@ -57,6 +57,8 @@ const clamp = (value: number, [min, max]: readonly [number, number]): number => 
  * Events: listens for `revealEvent` from a descendant and pans it into view.
  * CSS custom properties: `--md-sys-color-secondary`, the colour of its focus ring.
  * The page names it (`aria-label`); it takes the role region and a tab stop itself.
+ *
+ * Material Web has no counterpart. Built on d3-zoom, without its animated transitions.
  */
 @customElement('kestora-zoom-viewport')
 export class ZoomViewport extends LitElement {
@@ -111,6 +113,8 @@ export class ZoomViewport extends LitElement {
     this.addEventListener('keydown', this._onKeyDown);
     this.addEventListener('focusin', this._reveal);
     this.addEventListener(revealEvent, this._reveal);
+    // Moved in the page: the sizes may have changed while nothing observed them.
+    if (this.hasUpdated) this._observeSizes();
   }
 
   override disconnectedCallback(): void {
@@ -140,6 +144,11 @@ export class ZoomViewport extends LitElement {
     this._zoom = behaviour;
     this._selection = select<HTMLElement, unknown>(this).call(behaviour).on('dblclick.zoom', null);
     this.addEventListener('wheel', this._onWheel, { passive: false });
+    this._observeSizes();
+  }
+
+  /** The observer reports both sizes at once on observing, and on every change after. */
+  private _observeSizes(): void {
     this._resizeObserver.observe(this);
     this._resizeObserver.observe(this._content);
   }

@@ -21,7 +21,7 @@ import { focusRingColor, spokenOnlyStyles, textStyles } from '../../styles/share
 import { detailRows } from './detail-rows.ts';
 import { formatAtomicMass } from './number-formats.ts';
 
-const [firstElement] = ElementData.elements as readonly [ChemicalElement, ...ChemicalElement[]];
+const [firstElement] = ElementData.elements;
 
 /** Rows the body shows at least before the header gives up its place and scrolls away too. */
 const rowsBelowHeader = 3;

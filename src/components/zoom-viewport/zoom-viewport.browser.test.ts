@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type ZoomViewport } from './zoom-viewport.ts';
+import './zoom-viewport.ts';
+
+/** A box of the given size in the page, for a viewport to fill. */
+function box(width: number, height: number): HTMLElement {
+  const element = document.createElement('div');
+  element.style.cssText = `width: ${width}px; height: ${height}px`;
+  document.body.append(element);
+  return element;
+}
+
+/** Resize observers report after layout, before the next frame is drawn. */
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+async function viewport(
+  parent: HTMLElement,
+  content: readonly [number, number],
+  options: Partial<Pick<ZoomViewport, 'boundaryMargin' | 'maxScale'>> = {},
+): Promise<ZoomViewport> {
+  const element = document.createElement('kestora-zoom-viewport');
+  Object.assign(element, options);
+  element.style.cssText = 'width: 100%; height: 100%';
+  element.append(box(...content));
+  parent.append(element);
+  await element.updateComplete;
+  await nextFrame();
+  return element;
+}
+
+function press(element: ZoomViewport, key: string, times: number): void {
+  for (let i = 0; i < times; i++) element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('zoom viewport', () => {
+  it.each([
+    {
+      case: 'content wider than the view, to its far edge',
+      content: [400, 300],
+      margin: 0,
+      key: 'ArrowRight',
+      x: -200,
+    },
+    { case: 'content wider than the view, back to its start', content: [400, 300], margin: 0, key: 'ArrowLeft', x: 0 },
+    { case: 'the margin beyond the far edge', content: [400, 300], margin: 20, key: 'ArrowRight', x: -220 },
+    { case: 'the margin before the start', content: [400, 300], margin: 20, key: 'ArrowLeft', x: 20 },
+    { case: 'smaller content, wholly in sight', content: [100, 50], margin: 0, key: 'ArrowLeft', x: 100 },
+    { case: 'smaller content, not before its start', content: [100, 50], margin: 0, key: 'ArrowRight', x: 0 },
+  ] as const)('pans $case', async ({ content, margin, key, x }) => {
+    const element = await viewport(box(200, 100), content, { boundaryMargin: margin });
+    press(element, key, 10);
+    expect(element.transform).toEqual({ x, y: 0, k: 1 });
+  });
+
+  it('zooms no further than its largest scale', async () => {
+    const element = await viewport(box(200, 100), [400, 300], { maxScale: 2 });
+    press(element, '+', 10);
+    expect(element.transform.k).toBe(2);
+  });
+
+  it('moved to a wider place in the page, pans against the new limits', async () => {
+    const element = await viewport(box(200, 100), [400, 300]);
+    box(300, 100).append(element);
+    await nextFrame();
+    press(element, 'ArrowRight', 10);
+    expect(element.transform.x).toBe(-100);
+  });
+
+  it('brings a view left beyond the limits back when the view grows', async () => {
+    const place = box(200, 100);
+    const element = await viewport(place, [400, 300]);
+    press(element, 'ArrowRight', 10);
+    place.style.width = '300px';
+    await nextFrame();
+    expect(element.transform.x).toBe(-100);
+  });
+});
