@@ -11,7 +11,13 @@ import '../components/zoom-viewport/zoom-viewport.ts';
 import { type ColorScheme, type LegendKey } from '../domain/color-schemes.ts';
 import { ElementData } from '../domain/element-data.ts';
 import { type UnitSystem } from '../domain/unit-system.ts';
-import { AppStrings, type StringKey, legendDescription, legendName } from '../l10n/app-strings.ts';
+import {
+  AppStrings,
+  type StringKey,
+  legendDescription,
+  legendName,
+  localizedElementName,
+} from '../l10n/app-strings.ts';
 import { type Language, languages } from '../l10n/language.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { MediaQueryController } from '../lib/media-query-controller.ts';
@@ -23,6 +29,7 @@ import { type ThemeMode, applyTheme } from '../theme/apply-theme.ts';
 import '../views/element-card/element-card.ts';
 import '../views/legend/legend-view.ts';
 import '../views/periodic-table/periodic-table-view.ts';
+import { AddressHistory } from './address-history.ts';
 import { pageStyles } from './app-styles.ts';
 
 interface SchemeChoice {
@@ -83,6 +90,9 @@ export class KestoraApp extends LitElement {
   @state() private _dialogsDrawn = false;
 
   private readonly _wideWindow = new MediaQueryController(this, '(min-width: 800px)');
+  private readonly _history = new AddressHistory(this, (closed) => {
+    if (closed !== undefined) void this._afterCardUpdate().then(() => this._focusTileIfLost(closed));
+  });
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -92,6 +102,18 @@ export class KestoraApp extends LitElement {
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('themeMode')) applyTheme(this.themeMode);
     if (this.openElement !== undefined || this.explainedKey !== undefined) this._dialogsDrawn = true;
+  }
+
+  protected override firstUpdated(): void {
+    const start = this._history.takeStartElement();
+    if (start === undefined) return;
+    void this.renderRoot.querySelector('kestora-periodic-table')?.updateComplete.then(() => {
+      this.openElement ??= start;
+    });
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    if (changed.has('openElement') || changed.has('language')) this._updateTitle();
   }
 
   override render() {
@@ -199,7 +221,10 @@ export class KestoraApp extends LitElement {
       class=${className}
       .colorScheme=${this.colorScheme}
       .language=${this.language}
-      @legend-explain=${(event: CustomEvent<LegendKey>) => (this.explainedKey = event.detail)}
+      @legend-explain=${(event: CustomEvent<LegendKey>) => {
+        this.explainedKey = event.detail;
+        this._history.explanationOpened(event.detail);
+      }}
     ></kestora-legend>`;
   }
 
@@ -219,7 +244,10 @@ export class KestoraApp extends LitElement {
       .colorScheme=${this.colorScheme}
       .cellSize=${cellSize}
       .language=${this.language}
-      @element-activate=${(event: CustomEvent<number>) => (this.openElement = event.detail)}
+      @element-activate=${(event: CustomEvent<number>) => {
+        this.openElement = event.detail;
+        this._history.cardOpened(event.detail);
+      }}
     ></kestora-periodic-table>`;
   }
 
@@ -278,18 +306,44 @@ export class KestoraApp extends LitElement {
         .actionLabel=${this._text('close')}
         lang=${language}
         ?open=${explainedKey !== undefined}
-        @close=${() => (this.explainedKey = undefined)}
+        @close=${() => {
+          this.explainedKey = undefined;
+          this._history.closed();
+        }}
       ></kestora-alert-dialog>`;
   }
 
   private readonly _onCardClose = (event: DialogCloseEvent): void => {
     const closed = this.openElement;
     this.openElement = undefined;
+    this._history.closed();
+    if (closed === undefined) return;
     // The layout changed under the card: the focus goes to the element's tile in the new one.
-    if (!event.detail.focusReturned && closed !== undefined) {
-      this.renderRoot.querySelector('kestora-periodic-table')?.focusElement(closed);
-    }
+    if (!event.detail.focusReturned) this._focusTile(closed);
+    else this._focusTileIfLost(closed);
   };
+
+  private async _afterCardUpdate(): Promise<void> {
+    await this.updateComplete;
+    await this.renderRoot.querySelector('kestora-element-card')?.updateComplete;
+  }
+
+  private _focusTile(atomicNumber: number): void {
+    this.renderRoot.querySelector('kestora-periodic-table')?.focusElement(atomicNumber);
+  }
+
+  /** A card opened by its address had no opener in the table to give the focus back to: its tile takes it. */
+  private _focusTileIfLost(atomicNumber: number): void {
+    const table = this.renderRoot.querySelector('kestora-periodic-table');
+    if (!table?.matches(':focus-within')) this._focusTile(atomicNumber);
+  }
+
+  /** While a card is open, the window's title names its element. */
+  private _updateTitle(): void {
+    const appTitle = this._text('appTitle');
+    const element = this.openElement === undefined ? undefined : ElementData.elements[this.openElement - 1];
+    document.title = element ? `${localizedElementName(element, this.language)} – ${appTitle}` : appTitle;
+  }
 
   /** A catalogue text in the language in force. */
   private _text(key: StringKey): string {
