@@ -130,10 +130,33 @@ export const pageStyles = css`
   .panel-column > * {
     max-width: 100%;
   }
-  .desktop .viewport {
+  .table-view {
+    position: relative;
+    display: flex;
+  }
+  .table-view .viewport {
+    flex: 1;
+    min-width: 0;
+  }
+  .desktop .table-view {
     flex: 1;
     align-self: stretch;
     min-width: 0;
+  }
+  /* A small toolbar in the view's top corner, over the blank cells of period 1 at the start.
+     It comes before the view it acts on, so its buttons are tab stops before the table's. */
+  .zoom-controls {
+    position: absolute;
+    z-index: 1;
+    top: 8px;
+    right: 8px;
+    display: flex;
+    gap: 4px;
+    padding: 4px;
+    border-radius: 24px;
+    background: var(--md-sys-color-surface-container-high);
+    color: var(--md-sys-color-on-surface-variant);
+    box-shadow: var(--kestora-card-shadow);
   }
   .gap-16 {
     flex: none;
@@ -156,7 +179,7 @@ export const pageStyles = css`
     min-width: 0;
     overflow-y: auto;
   }
-  .mobile .viewport {
+  .mobile .table-view {
     flex: 1 0 0;
     align-self: stretch;
     min-height: min(55%, 300px);

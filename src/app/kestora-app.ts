@@ -8,6 +8,7 @@ import { type DialogCloseEvent } from '../components/modal-dialog/modal-dialog.t
 import '../components/tooltip/tooltip.ts';
 import '../components/top-app-bar/top-app-bar.ts';
 import '../components/zoom-viewport/zoom-viewport.ts';
+import { type ZoomViewport } from '../components/zoom-viewport/zoom-viewport.ts';
 import { type ColorScheme, type LegendKey } from '../domain/color-schemes.ts';
 import { ElementData } from '../domain/element-data.ts';
 import { type UnitSystem } from '../domain/unit-system.ts';
@@ -32,11 +33,26 @@ import '../views/periodic-table/periodic-table-view.ts';
 import { AddressHistory } from './address-history.ts';
 import { pageStyles } from './app-styles.ts';
 
+const zoomStep = 1.5;
+
 interface SchemeChoice {
   readonly scheme: ColorScheme;
   readonly icon: IconName;
   readonly labelKey: StringKey;
 }
+
+interface ZoomChoice {
+  readonly icon: IconName;
+  readonly labelKey: StringKey;
+  readonly act: (view: ZoomViewport) => void;
+}
+
+/** Zoom by a single pointer: the steps of the keyboard's + and −, and a fit to the view. */
+const zoomChoices: readonly ZoomChoice[] = [
+  { icon: 'zoom_in', labelKey: 'zoomIn', act: (view) => view.zoomBy(zoomStep) },
+  { icon: 'zoom_out', labelKey: 'zoomOut', act: (view) => view.zoomBy(1 / zoomStep) },
+  { icon: 'fit_screen', labelKey: 'fitToView', act: (view) => view.fit() },
+];
 
 const unitLabels: Readonly<Record<UnitSystem, StringKey>> = { metric: 'metric', imperial: 'imperial' };
 
@@ -229,14 +245,34 @@ export class KestoraApp extends LitElement {
   }
 
   private _renderTableViewport(boundaryMargin: number, content: TemplateResult) {
-    return html`<kestora-zoom-viewport
-      class="viewport"
-      aria-label=${this._text('tableView')}
-      boundary-margin=${boundaryMargin}
-      min-scale="0.1"
-      max-scale="4"
-      >${content}</kestora-zoom-viewport
-    >`;
+    return html`<div class="table-view">
+      <div class="zoom-controls">
+        ${zoomChoices.map(
+          (choice) =>
+            html`<kestora-tooltip .text=${this._text(choice.labelKey)}>
+              <button
+                class="icon-button zoom-button focus-ring"
+                aria-label=${this._text(choice.labelKey)}
+                ${lazyRipple()}
+                @click=${() => {
+                  const view = this.renderRoot.querySelector('kestora-zoom-viewport');
+                  if (view) choice.act(view);
+                }}
+              >
+                ${icon(choice.icon)}
+              </button>
+            </kestora-tooltip>`,
+        )}
+      </div>
+      <kestora-zoom-viewport
+        class="viewport"
+        aria-label=${this._text('tableView')}
+        boundary-margin=${boundaryMargin}
+        min-scale="0.1"
+        max-scale="4"
+        >${content}</kestora-zoom-viewport
+      >
+    </div>`;
   }
 
   private _renderTable(cellSize: number) {

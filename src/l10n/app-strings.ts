@@ -55,6 +55,10 @@ const stringRows = [
   ['periodicTable', 'Periodic table', 'Periodni sustav'],
   ['tableView', 'Table view', 'Prikaz tablice'],
   ['period', 'Period', 'Perioda'],
+  // The table view's zoom buttons.
+  ['zoomIn', 'Zoom in', 'Povećaj'],
+  ['zoomOut', 'Zoom out', 'Smanji'],
+  ['fitToView', 'Fit to view', 'Prikaži cijelu tablicu'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',

@@ -52,6 +52,7 @@ const clamp = (value: number, [min, max]: readonly [number, number]): number => 
  *
  * Properties: `boundaryMargin` (attribute `boundary-margin`, logical pixels at scale 1),
  * `minScale` (`min-scale`), `maxScale` (`max-scale`); `transform`, read only, the view now.
+ * Methods: `zoomBy(factor)` about the centre, `fit()` to show the whole content.
  * Slot: the default slot holds the content.
  * Events: listens for `revealEvent` from a descendant and pans it into view.
  * CSS custom properties: `--md-sys-color-secondary`, the colour of its focus ring.
@@ -145,6 +146,22 @@ export class ZoomViewport extends LitElement {
 
   protected override updated(): void {
     this._updateExtents();
+  }
+
+  /** Zooms about the view's centre by `factor`, within the scale limits. */
+  zoomBy(factor: number): void {
+    if (this._zoom && this._selection) this._zoom.scaleBy(this._selection, factor);
+  }
+
+  /** Shows the whole content, as large as the view and the scale limits allow, centred. */
+  fit(): void {
+    if (!this._zoom || !this._selection) return;
+    const [viewWidth, viewHeight] = this._viewSize;
+    const [width, height] = this._contentSize;
+    if (width === 0 || height === 0) return;
+    const k = clamp(Math.min(viewWidth / width, viewHeight / height), [this.minScale, this.maxScale]);
+    const centred = zoomIdentity.translate((viewWidth - width * k) / 2, (viewHeight - height * k) / 2).scale(k);
+    this._zoom.transform(this._selection, centred);
   }
 
   /** Current scale and translation, for callers that show or test the view. */
