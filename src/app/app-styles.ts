@@ -218,4 +218,52 @@ export const pageStyles = css`
   .stat-row .value {
     font-weight: 700;
   }
+  /* On paper: the whole table and its legend, scaled to one landscape sheet of A4 or Letter
+     (259 × 190 mm within the margins); no app bar, controls or zoom. With a card open, the
+     card alone. */
+  @media print {
+    :host {
+      display: block;
+      height: auto;
+    }
+    header,
+    .selector,
+    .stats,
+    .controls-heading,
+    .panel-divider,
+    .zoom-controls,
+    .gap-16,
+    .gap-24,
+    .under-card > main {
+      display: none;
+    }
+    main {
+      display: block;
+    }
+    .desktop,
+    .mobile {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      overflow: visible;
+    }
+    .desktop {
+      zoom: 0.68;
+    }
+    .side-panel,
+    .panel-scroll,
+    .panel-column {
+      display: contents;
+    }
+    .desktop kestora-legend {
+      order: 1;
+      max-width: 1380px;
+    }
+    .table-view {
+      display: block;
+      flex: none;
+      align-self: center;
+      min-height: 0;
+    }
+  }
 `;

@@ -134,7 +134,7 @@ export class KestoraApp extends LitElement {
 
   override render() {
     const isMobile = !this._wideWindow.matches;
-    return html`<div class="page" lang=${this.language}>
+    return html`<div class="page ${this.openElement === undefined ? '' : 'under-card'}" lang=${this.language}>
         <header>${this._renderAppBar(isMobile)}</header>
         <main>${isMobile ? this._renderMobileLayout() : this._renderDesktopLayout()}</main>
       </div>

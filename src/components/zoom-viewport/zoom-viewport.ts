@@ -81,6 +81,17 @@ export class ZoomViewport extends LitElement {
       transform-origin: 0 0;
       will-change: transform;
     }
+    /* Paper shows the content whole, as it is laid out, whatever the view on screen. */
+    @media print {
+      :host {
+        overflow: visible;
+      }
+      .content {
+        position: static;
+        transform: none !important;
+        will-change: auto;
+      }
+    }
   `;
 
   @property({ type: Number, attribute: 'boundary-margin' }) boundaryMargin = 0;

@@ -148,6 +148,31 @@ export class ElementCard extends ModalDialog {
         display: block;
         --kestora-dialog-button-padding: 16px 0;
       }
+      /* On paper the card stands alone, whole and in its colours, without its Close button. */
+      @media print {
+        :host {
+          position: absolute;
+          background: none;
+        }
+        dialog {
+          position: absolute;
+          max-height: none;
+          box-shadow: none;
+          zoom: 0.8;
+        }
+        .scroller,
+        .scroller.scrolls-header,
+        .body {
+          overflow: visible;
+        }
+        .header {
+          -webkit-print-color-adjust: exact;
+          print-color-adjust: exact;
+        }
+        .footer {
+          display: none;
+        }
+      }
       .spoken {
         position: absolute;
         width: 1px;

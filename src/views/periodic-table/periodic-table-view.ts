@@ -83,6 +83,12 @@ export class PeriodicTableView extends LitElement {
       .gap {
         height: 20px;
       }
+      @media print {
+        :host {
+          overflow: visible;
+          max-height: none;
+        }
+      }
       .label {
         flex: none;
         display: flex;
