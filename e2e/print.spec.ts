@@ -25,6 +25,12 @@ function counted(colours: readonly Rgb[]): Map<Rgb, number> {
 
 const print = async (page: Page, format: 'A4' | 'Letter') => readPdf(await page.pdf({ format, landscape: true }));
 
+function elementIron() {
+  const iron = ElementData.elements[25];
+  if (!iron) throw new Error('the catalogue has no element 26');
+  return iron;
+}
+
 const lightText = rgb(AppTheme.lightTheme.textTheme.bodyMedium.color);
 
 test.describe('print', () => {
@@ -63,7 +69,7 @@ test.describe('print', () => {
     for (const format of ['A4', 'Letter'] as const) {
       const pdf = await print(page, format);
       expect(pdf.pages, format).toBe(1);
-      const iron = rgb(ElementColors.getColorForElement(ElementData.elements[25]!, 'byCategory'));
+      const iron = rgb(ElementColors.getColorForElement(elementIron(), 'byCategory'));
       // No tile; the header in its colour, as a gradient or as the picture Skia makes of it.
       expect(
         pdf.gradientStarts.filter((colour) => colour !== iron),
