@@ -60,11 +60,11 @@ describe('AppStrings.get', () => {
     expect(legendName('Gas', 'hr')).toBe('Plinovito');
   });
 
-  it('holds the same 60 keys in both languages, with no empty text', () => {
+  it('holds the same 63 keys in both languages, with no empty text', () => {
     expect(Object.keys(AppStrings.tables)).toEqual(['en', 'hr']);
     const { en: english, hr: croatian } = AppStrings.tables;
     const keys = [...english.keys()];
-    expect(keys).toHaveLength(60);
+    expect(keys).toHaveLength(63);
     expect([...croatian.keys()]).toEqual(keys);
     expect([keys[0], keys[27], keys[28], keys[40], keys[44], keys[59]]).toEqual([
       'appTitle',
