@@ -66,7 +66,7 @@ describe('AppStrings.get', () => {
     const keys = [...english.keys()];
     expect(keys).toHaveLength(63);
     expect([...croatian.keys()]).toEqual(keys);
-    expect([keys[0], keys[27], keys[28], keys[40], keys[44], keys[59]]).toEqual([
+    expect([keys[0], keys[27], keys[28], keys[40], keys[47], keys[62]]).toEqual([
       'appTitle',
       'legend',
       'Alkali metal',

@@ -55,6 +55,10 @@ const stringRows = [
   ['periodicTable', 'Periodic table', 'Periodni sustav'],
   ['tableView', 'Table view', 'Prikaz tablice'],
   ['period', 'Period', 'Perioda'],
+  // The table view's zoom buttons.
+  ['zoomIn', 'Zoom in', 'Povećaj'],
+  ['zoomOut', 'Zoom out', 'Smanji'],
+  ['fitToView', 'Fit to view', 'Prikaži cijelu tablicu'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',
@@ -131,10 +135,6 @@ const stringRows = [
     'Actinides: A group of 15 radioactive metallic elements with atomic numbers 89-103.',
     'Aktinidi: Skupina od 15 radioaktivnih elemenata sličnih aktiniju.',
   ],
-  // The table view's zoom buttons.
-  ['zoomIn', 'Zoom in', 'Povećaj'],
-  ['zoomOut', 'Zoom out', 'Smanji'],
-  ['fitToView', 'Fit to view', 'Prikaži cijelu tablicu'],
 ] as const satisfies readonly StringRow[];
 
 /** A key of the string catalogue; a misspelt key does not compile. */
