@@ -92,6 +92,26 @@ export class ElementCard extends ModalDialog {
         padding: 24px;
         outline: none;
       }
+      /* A phone held sideways: a smaller header leaves room for the first row beneath it. */
+      @media (max-height: 420px) {
+        .header {
+          padding: 12px 24px;
+        }
+        .symbol-box {
+          padding: 8px 16px;
+          font-size: 36px;
+        }
+        .name {
+          margin-top: 8px;
+          font-size: 24px;
+        }
+        .category {
+          margin-top: 4px;
+        }
+        .body {
+          padding-top: 16px;
+        }
+      }
       /* Too short for header and rows: the header scrolls away with the body. */
       .scroller.scrolls-header {
         overflow-y: auto;
