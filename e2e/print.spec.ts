@@ -1,3 +1,4 @@
+import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport.ts';
 import { type Page, expect, test } from '@playwright/test';
 import { type ColorScheme, ElementColors } from '../src/domain/color-schemes.ts';
 import { ElementData } from '../src/domain/element-data.ts';
@@ -34,20 +35,32 @@ function elementIron() {
 const lightText = rgb(AppTheme.lightTheme.textTheme.bodyMedium.color);
 
 test.describe('print', () => {
-  for (const { layout, size, scheme, chipLabel } of [
-    { layout: 'wide, dark', size: wide, scheme: 'byCategory', chipLabel: undefined },
-    { layout: 'narrow, light, by block', size: narrow, scheme: 'byBlock', chipLabel: 'Block' },
+  for (const { layout, size, scheme, prepare } of [
+    { layout: 'wide, dark', size: wide, scheme: 'byCategory', prepare: async () => {} },
+    {
+      layout: 'wide, side panel closed, by state',
+      size: wide,
+      scheme: 'byState',
+      prepare: async (page: Page) => {
+        await chip(page, 'State').click();
+        await page.locator('.sidebar-switch').click();
+      },
+    },
+    {
+      layout: 'narrow, light, by block',
+      size: narrow,
+      scheme: 'byBlock',
+      prepare: async (page: Page) => {
+        await chip(page, 'Block').click();
+        await page.locator('.theme-switch').click();
+      },
+    },
   ] as const) {
     test(`the whole table and its legend in colour on one landscape page: ${layout}`, async ({ page }) => {
       await openApp(page, size);
-      if (chipLabel) {
-        await chip(page, chipLabel).click();
-        await page.locator('.theme-switch').click();
-      }
+      await prepare(page);
       // Zoomed and panned on screen: the paper shows the whole table all the same.
-      await page
-        .locator('kestora-zoom-viewport')
-        .evaluate((view: HTMLElement & { zoomBy(f: number): void }) => view.zoomBy(3));
+      await page.locator('kestora-zoom-viewport').evaluate((view: ZoomViewport) => view.zoomBy(3));
       for (const format of ['A4', 'Letter'] as const) {
         const pdf = await print(page, format);
         expect(pdf.pages, format).toBe(1);
