@@ -199,6 +199,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,woff2}', 'apple-touch-icon.png'],
         // Only the start URL is the app; any other path goes to the network and its 404.
         navigateFallback: null,
+        // The start URL with any query string is still the app: offline it gets the page held.
+        ignoreURLParametersMatching: [/./],
         // A new version takes over as soon as it is installed, so that the next start shows it
         // even while other windows are open. Those keep the version they run: the build has no
         // lazily loaded chunks that an old page could still need. The first visit's window is

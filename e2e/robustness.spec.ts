@@ -465,11 +465,15 @@ test.describe('random interaction', () => {
       const started = Date.now();
       try {
         await openApp(page, pick([wide, narrow]));
-        // Any navigation from here on, a swipe back in history included, has left the app.
+        // A card's address differs from the app's in its fragment alone; any other address, or
+        // a new document, a swipe back out of the app's history included, has left the app.
+        const withoutFragment = (address: string) => address.replace(/#.*$/s, '');
+        const app = withoutFragment(page.url());
         const navigations: string[] = [];
         page.on('framenavigated', (frame) => {
-          if (frame === page.mainFrame()) navigations.push(frame.url());
+          if (frame === page.mainFrame() && withoutFragment(frame.url()) !== app) navigations.push(frame.url());
         });
+        page.on('domcontentloaded', () => navigations.push(`a new document at ${page.url()}`));
         for (let done = 1; done <= actions; done++) {
           recent.push(await perform(page, random, pick));
           if (recent.length > 10) recent.shift();

@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { elevation } from '../styles/elevation.ts';
 
 /** The page's own look: the app-bar contents and the two layouts of the body. */
 export const pageStyles = css`
@@ -141,10 +142,33 @@ export const pageStyles = css`
   .panel-column > * {
     max-width: 100%;
   }
-  .desktop .viewport {
+  .table-view {
+    position: relative;
+    display: flex;
+  }
+  .table-view .viewport {
+    flex: 1;
+    min-width: 0;
+  }
+  .desktop .table-view {
     flex: 1;
     align-self: stretch;
     min-width: 0;
+  }
+  /* A small toolbar in the view's top corner, over the blank cells of period 1 at the start.
+     It comes before the view it acts on, so its buttons are tab stops before the table's. */
+  .zoom-controls {
+    position: absolute;
+    z-index: 1;
+    top: 8px;
+    right: 8px;
+    display: flex;
+    gap: 4px;
+    padding: 4px;
+    border-radius: 24px;
+    background: var(--md-sys-color-surface-container-high);
+    color: var(--md-sys-color-on-surface-variant);
+    box-shadow: ${elevation.level2};
   }
   .gap-16 {
     flex: none;
@@ -167,7 +191,7 @@ export const pageStyles = css`
     min-width: 0;
     overflow-y: auto;
   }
-  .mobile .viewport {
+  .mobile .table-view {
     flex: 1 0 0;
     align-self: stretch;
     min-height: min(55%, 300px);
@@ -205,5 +229,53 @@ export const pageStyles = css`
   }
   .stat-row .value {
     font-weight: 700;
+  }
+  /* On paper: the whole table and its legend, scaled to one landscape sheet of A4 or Letter
+     (259 × 190 mm within the margins); no app bar, controls or zoom. With a card open, the
+     card alone. */
+  @media print {
+    :host {
+      display: block;
+      height: auto;
+    }
+    header,
+    .selector,
+    .stats,
+    .controls-heading,
+    .panel-divider,
+    .zoom-controls,
+    .gap-16,
+    .gap-24,
+    .under-card > main {
+      display: none;
+    }
+    main {
+      display: block;
+    }
+    .desktop,
+    .mobile {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      overflow: visible;
+    }
+    .desktop {
+      zoom: 0.68;
+    }
+    .side-panel,
+    .panel-scroll,
+    .panel-column {
+      display: contents;
+    }
+    .desktop kestora-legend {
+      order: 1;
+      max-width: 1380px;
+    }
+    .table-view {
+      display: block;
+      flex: none;
+      align-self: center;
+      min-height: 0;
+    }
   }
 `;

@@ -11,10 +11,17 @@ import { type DialogCloseEvent } from '../components/modal-dialog/modal-dialog.t
 import '../components/tooltip/tooltip.ts';
 import '../components/top-app-bar/top-app-bar.ts';
 import '../components/zoom-viewport/zoom-viewport.ts';
+import { type ZoomViewport } from '../components/zoom-viewport/zoom-viewport.ts';
 import { type ColorScheme, type LegendKey } from '../domain/color-schemes.ts';
 import { ElementData } from '../domain/element-data.ts';
 import { type UnitSystem } from '../domain/unit-system.ts';
-import { AppStrings, type StringKey, legendDescription, legendName } from '../l10n/app-strings.ts';
+import {
+  AppStrings,
+  type StringKey,
+  legendDescription,
+  legendName,
+  localizedElementName,
+} from '../l10n/app-strings.ts';
 import { type Language, languages } from '../l10n/language.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { MediaQueryController } from '../lib/media-query-controller.ts';
@@ -26,7 +33,10 @@ import { type ThemeMode, applyTheme } from '../theme/apply-theme.ts';
 import '../views/element-card/element-card.ts';
 import '../views/legend/legend-view.ts';
 import '../views/periodic-table/periodic-table-view.ts';
+import { AddressHistory } from './address-history.ts';
 import { pageStyles } from './app-styles.ts';
+
+const zoomStep = 1.5;
 
 interface SchemeChoice {
   readonly scheme: ColorScheme;
@@ -36,6 +46,18 @@ interface SchemeChoice {
 
 /** The document's language tag for each language; English as the page is first served. */
 const documentLanguages: Readonly<Record<Language, string>> = { en: 'en-US', hr: 'hr' };
+interface ZoomChoice {
+  readonly icon: IconName;
+  readonly labelKey: StringKey;
+  readonly act: (view: ZoomViewport) => void;
+}
+
+/** Zoom by a single pointer: the steps of the keyboard's + and −, and a fit to the view. */
+const zoomChoices: readonly ZoomChoice[] = [
+  { icon: 'zoom_in', labelKey: 'zoomIn', act: (view) => view.zoomBy(zoomStep) },
+  { icon: 'zoom_out', labelKey: 'zoomOut', act: (view) => view.zoomBy(1 / zoomStep) },
+  { icon: 'fit_screen', labelKey: 'fitToView', act: (view) => view.fit() },
+];
 
 const unitLabels: Readonly<Record<UnitSystem, StringKey>> = { metric: 'metric', imperial: 'imperial' };
 
@@ -101,6 +123,9 @@ export class KestoraApp extends LitElement {
   private _renderedMobile: boolean | undefined;
   /** Where the focus goes once the other layout is rendered. */
   private _focusToRestore: FocusPlace | undefined;
+  private readonly _history = new AddressHistory(this, (closed) => {
+    if (closed !== undefined) void this._afterCardUpdate().then(() => this._focusTileIfLost(closed));
+  });
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -119,7 +144,8 @@ export class KestoraApp extends LitElement {
     this._renderedMobile = isMobile;
   }
 
-  protected override updated(): void {
+  protected override updated(changed: PropertyValues<this>): void {
+    if (changed.has('openElement') || changed.has('language')) this._updateTitle();
     const place = this._focusToRestore;
     this._focusToRestore = undefined;
     if (place) void this._restoreFocus(place);
@@ -148,9 +174,17 @@ export class KestoraApp extends LitElement {
     chip?.focus();
   }
 
+  protected override firstUpdated(): void {
+    const start = this._history.takeStartElement();
+    if (start === undefined) return;
+    void this.renderRoot.querySelector('kestora-periodic-table')?.updateComplete.then(() => {
+      this.openElement ??= start;
+    });
+  }
+
   override render() {
     const isMobile = !this._wideWindow.matches;
-    return html`<div class="page" lang=${this.language}>
+    return html`<div class="page ${this.openElement === undefined ? '' : 'under-card'}" lang=${this.language}>
         <header>${this._renderAppBar(isMobile)}</header>
         <main>${isMobile ? this._renderMobileLayout() : this._renderDesktopLayout()}</main>
         <div class="spoken" role="status">${this._announcement}</div>
@@ -266,19 +300,42 @@ export class KestoraApp extends LitElement {
       class=${className}
       .colorScheme=${this.colorScheme}
       .language=${this.language}
-      @legend-explain=${(event: CustomEvent<LegendKey>) => (this.explainedKey = event.detail)}
+      @legend-explain=${(event: CustomEvent<LegendKey>) => {
+        this.explainedKey = event.detail;
+        this._history.explanationOpened(event.detail);
+      }}
     ></kestora-legend>`;
   }
 
   private _renderTableViewport(boundaryMargin: number, content: TemplateResult) {
-    return html`<kestora-zoom-viewport
-      class="viewport"
-      aria-label=${this._text('tableView')}
-      boundary-margin=${boundaryMargin}
-      min-scale="0.1"
-      max-scale="4"
-      >${content}</kestora-zoom-viewport
-    >`;
+    return html`<div class="table-view">
+      <div class="zoom-controls">
+        ${zoomChoices.map(
+          (choice) =>
+            html`<kestora-tooltip .text=${this._text(choice.labelKey)}>
+              <button
+                class="icon-button zoom-button focus-ring"
+                aria-label=${this._text(choice.labelKey)}
+                ${lazyRipple()}
+                @click=${() => {
+                  const view = this.renderRoot.querySelector('kestora-zoom-viewport');
+                  if (view) choice.act(view);
+                }}
+              >
+                ${icon(choice.icon)}
+              </button>
+            </kestora-tooltip>`,
+        )}
+      </div>
+      <kestora-zoom-viewport
+        class="viewport"
+        aria-label=${this._text('tableView')}
+        boundary-margin=${boundaryMargin}
+        min-scale="0.1"
+        max-scale="4"
+        >${content}</kestora-zoom-viewport
+      >
+    </div>`;
   }
 
   private _renderTable(cellSize: number) {
@@ -286,7 +343,10 @@ export class KestoraApp extends LitElement {
       .colorScheme=${this.colorScheme}
       .cellSize=${cellSize}
       .language=${this.language}
-      @element-activate=${(event: CustomEvent<number>) => (this.openElement = event.detail)}
+      @element-activate=${(event: CustomEvent<number>) => {
+        this.openElement = event.detail;
+        this._history.cardOpened(event.detail);
+      }}
     ></kestora-periodic-table>`;
   }
 
@@ -346,22 +406,48 @@ export class KestoraApp extends LitElement {
         .actionLabel=${this._text('close')}
         lang=${language}
         .open=${live(explainedKey !== undefined)}
-        @close=${() => (this.explainedKey = undefined)}
+        @close=${() => {
+          this.explainedKey = undefined;
+          this._history.closed();
+        }}
       ></kestora-alert-dialog>`;
   }
 
   private readonly _onCardClose = (event: DialogCloseEvent): void => {
     const closed = this.openElement;
     this.openElement = undefined;
+    this._history.closed();
+    if (closed === undefined) return;
     // The layout changed under the card: the focus goes to the element's tile in the new one.
-    if (!event.detail.focusReturned && closed !== undefined) {
-      this.renderRoot.querySelector('kestora-periodic-table')?.focusElement(closed);
-    }
+    if (!event.detail.focusReturned) this._focusTile(closed);
+    else this._focusTileIfLost(closed);
   };
 
   /** What the unit switch is called: the system in force, "Units: Metric". */
   private _unitsName(): string {
     return `${this._text('units')}: ${this._text(unitLabels[this.unitSystem])}`;
+  }
+
+  private async _afterCardUpdate(): Promise<void> {
+    await this.updateComplete;
+    await this.renderRoot.querySelector('kestora-element-card')?.updateComplete;
+  }
+
+  private _focusTile(atomicNumber: number): void {
+    this.renderRoot.querySelector('kestora-periodic-table')?.focusElement(atomicNumber);
+  }
+
+  /** A card opened by its address had no opener in the table to give the focus back to: its tile takes it. */
+  private _focusTileIfLost(atomicNumber: number): void {
+    const table = this.renderRoot.querySelector('kestora-periodic-table');
+    if (!table?.matches(':focus-within')) this._focusTile(atomicNumber);
+  }
+
+  /** While a card is open, the window's title names its element. */
+  private _updateTitle(): void {
+    const appTitle = this._text('appTitle');
+    const element = this.openElement === undefined ? undefined : ElementData.elements[this.openElement - 1];
+    document.title = element ? `${localizedElementName(element, this.language)} – ${appTitle}` : appTitle;
   }
 
   /** A catalogue text in the language in force. */

@@ -61,6 +61,10 @@ const stringRows = [
   ['darkTheme', 'Dark theme', 'Tamna tema'],
   ['units', 'Units', 'Jedinice'],
   ['languageInForce', 'English selected', 'Odabran hrvatski'],
+  // The table view's zoom buttons.
+  ['zoomIn', 'Zoom in', 'Povećaj'],
+  ['zoomOut', 'Zoom out', 'Smanji'],
+  ['fitToView', 'Fit to view', 'Prikaži cijelu tablicu'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',

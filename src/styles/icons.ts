@@ -8,6 +8,9 @@ import darkMode from '@material-design-icons/svg/filled/dark_mode.svg?raw';
 import category from '@material-design-icons/svg/filled/category.svg?raw';
 import opacity from '@material-design-icons/svg/filled/opacity.svg?raw';
 import gridOn from '@material-design-icons/svg/filled/grid_on.svg?raw';
+import zoomIn from '@material-design-icons/svg/filled/zoom_in.svg?raw';
+import zoomOut from '@material-design-icons/svg/filled/zoom_out.svg?raw';
+import fitScreen from '@material-design-icons/svg/filled/fit_screen.svg?raw';
 
 // The SVG sources are bundled at build time, never user input.
 const sources = {
@@ -20,6 +23,9 @@ const sources = {
   category,
   opacity,
   grid_on: gridOn,
+  zoom_in: zoomIn,
+  zoom_out: zoomOut,
+  fit_screen: fitScreen,
 } as const;
 
 export type IconName = keyof typeof sources;

@@ -43,6 +43,20 @@ function allowedTranslation(view: number, content: number, margin: number): read
 
 const clamp = (value: number, [min, max]: readonly [number, number]): number => Math.min(max, Math.max(min, value));
 
+/** The nearest element above `start`, through shadow roots, that scrolls vertically now. */
+function scrollerAbove(start: Element): Element | undefined {
+  for (
+    let node: Node | null = start.parentNode;
+    node;
+    node = node instanceof ShadowRoot ? node.host : node.parentNode
+  ) {
+    if (!(node instanceof Element)) continue;
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+  }
+  return undefined;
+}
+
 /**
  * A pannable, zoomable viewport. Its content keeps its natural size; dragging and the
  * wheel pan, pinching and ctrl + wheel zoom about the pointer, within the scale limits
@@ -53,6 +67,7 @@ const clamp = (value: number, [min, max]: readonly [number, number]): number => 
  *
  * Properties: `boundaryMargin` (attribute `boundary-margin`, logical pixels at scale 1),
  * `minScale` (`min-scale`), `maxScale` (`max-scale`); `transform`, read only, the view now.
+ * Methods: `zoomBy(factor)` about the centre, `fit()` to show the whole content.
  * Slot: the default slot holds the content.
  * Events: listens for `revealEvent` from a descendant and pans it into view.
  * CSS custom properties: `--md-sys-color-secondary`, the colour of its focus ring.
@@ -83,6 +98,17 @@ export class ZoomViewport extends LitElement {
       transform-origin: 0 0;
       will-change: transform;
     }
+    /* Paper shows the content whole, as it is laid out, whatever the view on screen. */
+    @media print {
+      :host {
+        overflow: visible;
+      }
+      .content {
+        position: static;
+        transform: none !important;
+        will-change: auto;
+      }
+    }
   `;
 
   @property({ type: Number, attribute: 'boundary-margin' }) boundaryMargin = 0;
@@ -94,6 +120,8 @@ export class ZoomViewport extends LitElement {
   private _selection: Selection<HTMLElement, unknown, null, undefined> | undefined;
   private _viewSize: readonly [number, number] = [0, 0];
   private _contentSize: readonly [number, number] = [0, 0];
+  /** How far the last transform asked for went beyond the vertical limits. */
+  private _overflowY = 0;
   // Sizes come from the observer, after layout, so that no read forces a layout of its own.
   private readonly _resizeObserver = new ResizeObserver((entries) => {
     for (const entry of entries) {
@@ -140,6 +168,7 @@ export class ZoomViewport extends LitElement {
       .on('zoom', (event: D3ZoomEvent<HTMLElement, unknown>) => {
         const { x, y, k } = event.transform;
         this._content.style.setProperty('transform', `translate(${x}px, ${y}px) scale(${k})`);
+        this._passOnSwipe(event.sourceEvent);
       });
     this._zoom = behaviour;
     this._selection = select<HTMLElement, unknown>(this).call(behaviour).on('dblclick.zoom', null);
@@ -155,6 +184,22 @@ export class ZoomViewport extends LitElement {
 
   protected override updated(): void {
     this._updateExtents();
+  }
+
+  /** Zooms about the view's centre by `factor`, within the scale limits. */
+  zoomBy(factor: number): void {
+    if (this._zoom && this._selection) this._zoom.scaleBy(this._selection, factor);
+  }
+
+  /** Shows the whole content, as large as the view and the scale limits allow, centred. */
+  fit(): void {
+    if (!this._zoom || !this._selection) return;
+    const [viewWidth, viewHeight] = this._viewSize;
+    const [width, height] = this._contentSize;
+    if (width === 0 || height === 0) return;
+    const k = clamp(Math.min(viewWidth / width, viewHeight / height), [this.minScale, this.maxScale]);
+    const centred = zoomIdentity.translate((viewWidth - width * k) / 2, (viewHeight - height * k) / 2).scale(k);
+    this._zoom.transform(this._selection, centred);
   }
 
   /** Current scale and translation, for callers that show or test the view. */
@@ -180,7 +225,20 @@ export class ZoomViewport extends LitElement {
     const [viewWidth, viewHeight] = this._viewSize;
     const allowedX = clamp(x, allowedTranslation(viewWidth, width * k, m));
     const allowedY = clamp(y, allowedTranslation(viewHeight, height * k, m));
+    this._overflowY = y - allowedY;
     return allowedX === x && allowedY === y ? transform : zoomIdentity.translate(allowedX, allowedY).scale(k);
+  }
+
+  /**
+   * A one-finger swipe that takes the content past its vertical limit scrolls the page on by
+   * the rest, where the page scrolls (a short window): the view itself takes no touch gesture
+   * from the browser. The page moving under the finger takes up the rest, so that each move
+   * passes on only its own share.
+   */
+  private _passOnSwipe(source: unknown): void {
+    if (this._overflowY === 0 || !(source instanceof Event) || source.type !== 'touchmove') return;
+    if (!('touches' in source) || (source.touches as TouchList).length !== 1) return;
+    scrollerAbove(this)?.scrollBy(0, -this._overflowY);
   }
 
   private readonly _onWheel = (event: WheelEvent): void => {

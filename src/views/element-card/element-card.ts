@@ -113,6 +113,26 @@ export class ElementCard extends ModalDialog {
         padding: 24px;
         outline: none;
       }
+      /* A phone held sideways: a smaller header leaves room for the first row beneath it. */
+      @media (max-height: 420px) {
+        .header {
+          padding: 12px 24px;
+        }
+        .symbol-box {
+          padding: 8px 16px;
+          font-size: 36px;
+        }
+        .name {
+          margin-top: 8px;
+          font-size: 24px;
+        }
+        .category {
+          margin-top: 4px;
+        }
+        .body {
+          padding-top: 16px;
+        }
+      }
       /* Too short for header and rows: the header scrolls away with the body. */
       .scroller.scrolls-header {
         overflow-y: auto;
@@ -173,6 +193,31 @@ export class ElementCard extends ModalDialog {
       .footer kestora-dialog-button {
         display: block;
         --kestora-dialog-button-padding: 16px 0;
+      }
+      /* On paper the card stands alone, whole and in its colours, without its Close button. */
+      @media print {
+        :host {
+          position: absolute;
+          background: none;
+        }
+        dialog {
+          position: absolute;
+          max-height: none;
+          box-shadow: none;
+          zoom: 0.8;
+        }
+        .scroller,
+        .scroller.scrolls-header,
+        .body {
+          overflow: visible;
+        }
+        .header {
+          -webkit-print-color-adjust: exact;
+          print-color-adjust: exact;
+        }
+        .footer {
+          display: none;
+        }
       }
     `,
   ];

@@ -49,6 +49,11 @@ export class LegendView extends LitElement {
         text-align: start;
         cursor: pointer;
       }
+      .item,
+      .swatch {
+        -webkit-print-color-adjust: exact;
+        print-color-adjust: exact;
+      }
       .swatch {
         flex: none;
         width: 16px;

@@ -44,6 +44,9 @@ export class ElementTile {
         font-family: inherit;
         line-height: normal;
         cursor: pointer;
+        /* The colours are the content: printed even where the browser leaves out backgrounds. */
+        -webkit-print-color-adjust: exact;
+        print-color-adjust: exact;
         --md-ripple-hover-color: #fff;
         --md-ripple-pressed-color: #fff;
       }

@@ -25,6 +25,7 @@ import {
 } from './table-geometry.ts';
 import { lanthanum, move, navigationKeyOf } from './table-navigation.ts';
 import { trustedHtml } from '../../lib/trusted-types.ts';
+import { TypedQuery, findElement, isQueryKey } from './type-to-find.ts';
 
 /** Sent when a tile is tapped; the detail is the element's atomic number. */
 export const elementActivateEvent = 'element-activate';
@@ -43,6 +44,7 @@ export const elementActivateEvent = 'element-activate';
  * keys take it. The table is one tab stop; the arrow keys move by period and group, Home and
  * End to a row's ends, Ctrl+Home and Ctrl+End to the first and the last tile; below groups 1
  * and 2 of period 7, where no f-block tile stands, ArrowDown goes to lanthanum and ArrowUp back.
+ * Typing a symbol, an atomic number or the start of a name moves the focus to that element.
  * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop.
  *
  * The tiles are written as one piece of HTML when the cell size is set, and recoloured and
@@ -93,6 +95,12 @@ export class PeriodicTableView extends LitElement {
       .row {
         position: relative;
       }
+      @media print {
+        :host {
+          overflow: visible;
+          max-height: none;
+        }
+      }
       .label {
         flex: none;
         display: flex;
@@ -117,6 +125,8 @@ export class PeriodicTableView extends LitElement {
   private _tiles: readonly (readonly [HTMLElement, ChemicalElement])[] = [];
   /** The tile that ArrowDown left for lanthanum, where ArrowUp from lanthanum goes back to. */
   private _cameDownFrom: number | undefined;
+  /** What has been typed on the tiles within the last moment, to find an element by. */
+  private readonly _typed = new TypedQuery();
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -293,6 +303,7 @@ export class PeriodicTableView extends LitElement {
 
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
     const element = this._elementOf(event.composedPath()[0]);
+    if (element && isQueryKey(event)) this._focusTyped(event);
     const key = navigationKeyOf(event);
     if (!element || !key) return;
     event.preventDefault();
@@ -301,6 +312,14 @@ export class PeriodicTableView extends LitElement {
     if (to) this._tileOf(to.atomicNumber)?.focus();
     if (cameDownFrom !== undefined) this._cameDownFrom = cameDownFrom;
   };
+
+  /** Typing on a tile moves the focus to the element typed, by symbol, atomic number or name. */
+  private _focusTyped(event: KeyboardEvent): void {
+    const found = findElement(this._typed.add(event.key), this.language);
+    if (found === undefined) return;
+    event.preventDefault();
+    this._tileOf(found)?.focus();
+  }
 }
 
 declare global {

@@ -1,0 +1,119 @@
+import { type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { ElementColors, type LegendKey, colorSchemes } from '../domain/color-schemes.ts';
+import { elementOfFragment, fragmentOf } from './card-address.ts';
+
+/** What the page has open; the history holds one entry for each card or explanation opened. */
+export interface OpenDialogs {
+  openElement: number | undefined;
+  explainedKey: LegendKey | undefined;
+}
+
+/** The state of an entry the app added: a card (named by the fragment) or an explanation. */
+type EntryState = { readonly kestora: 'card' } | { readonly kestora: 'legend'; readonly key: LegendKey };
+
+function isLegendKey(value: unknown): value is LegendKey {
+  return colorSchemes.some((scheme) => ElementColors.colorMapFor(scheme).has(value as LegendKey));
+}
+
+/** The state of the current entry, if the app added it. */
+function currentEntry(): EntryState | undefined {
+  const state: unknown = history.state;
+  if (typeof state !== 'object' || state === null || !('kestora' in state)) return undefined;
+  if (state.kestora === 'card') return { kestora: 'card' };
+  if (state.kestora === 'legend' && 'key' in state && isLegendKey(state.key))
+    return { kestora: 'legend', key: state.key };
+  return undefined;
+}
+
+/** The current address with the fragment `fragment`, or with none. */
+function addressWith(fragment = ''): string {
+  const url = new URL(location.href);
+  url.hash = fragment;
+  return url.href;
+}
+
+/**
+ * Keeps the browser's history in step with the page's dialogs: opening a card adds an entry
+ * ending in its symbol (`#Fe`), opening an explanation one with the same address, and closing
+ * either goes back past it, so that Back closes what is open and Forward opens it again.
+ *
+ * A start at an address naming an element gets an entry without the fragment beneath the
+ * card's own, so that Back from that first card stays in the app. Going back is asynchronous:
+ * a dialog opened before the browser has gone back waits for it, instead of being the entry
+ * that the pending Back then leaves.
+ */
+export class AddressHistory implements ReactiveController {
+  private _backPending = false;
+  private _waitingEntry: (() => void) | undefined;
+  /** The element named by the address the app started at, until the page opens it. */
+  private _startElement: number | undefined;
+
+  constructor(
+    private readonly _host: ReactiveControllerHost & OpenDialogs,
+    /** Called after Back or Forward has opened or closed a dialog. */
+    private readonly _onRestored: (closedElement: number | undefined) => void,
+  ) {
+    _host.addController(this);
+    this._startElement = elementOfFragment(location.hash);
+    if (this._startElement === undefined) return;
+    history.replaceState(null, '', addressWith());
+    history.pushState({ kestora: 'card' } satisfies EntryState, '', addressWith(fragmentOf(this._startElement)));
+  }
+
+  hostConnected(): void {
+    window.addEventListener('popstate', this._onPopState);
+  }
+
+  hostDisconnected(): void {
+    window.removeEventListener('popstate', this._onPopState);
+  }
+
+  /** The element the start address named, given once. */
+  takeStartElement(): number | undefined {
+    const start = this._startElement;
+    this._startElement = undefined;
+    return start;
+  }
+
+  /** The user opened a card. */
+  cardOpened(atomicNumber: number): void {
+    this._addEntry({ kestora: 'card' }, fragmentOf(atomicNumber));
+  }
+
+  /** The user opened a legend entry's explanation. */
+  explanationOpened(key: LegendKey): void {
+    this._addEntry({ kestora: 'legend', key }, '');
+  }
+
+  /** The user closed a dialog: back past its entry, or, where the app did not add it, the address without its fragment. */
+  closed(): void {
+    if (this._backPending) return;
+    if (currentEntry()) {
+      this._backPending = true;
+      history.back();
+    } else if (elementOfFragment(location.hash) !== undefined) {
+      history.replaceState(null, '', addressWith());
+    }
+  }
+
+  private _addEntry(state: EntryState, fragment: string): void {
+    const add = () => history.pushState(state, '', addressWith(fragment));
+    if (this._backPending) this._waitingEntry = add;
+    else add();
+  }
+
+  private readonly _onPopState = (): void => {
+    if (this._backPending) {
+      // The Back that a close asked for: the page already shows what this entry holds.
+      this._backPending = false;
+      this._waitingEntry?.();
+      this._waitingEntry = undefined;
+      return;
+    }
+    const entry = currentEntry();
+    const closedElement = this._host.openElement;
+    this._host.openElement = elementOfFragment(location.hash);
+    this._host.explainedKey = entry?.kestora === 'legend' ? entry.key : undefined;
+    this._onRestored(this._host.openElement === undefined ? closedElement : undefined);
+  };
+}

@@ -1,0 +1,33 @@
+import { ElementData } from '../domain/element-data.ts';
+
+/** A symbol has two letters at most, an atomic number three digits: anything longer is no address. */
+const longestAddress = 3;
+
+const bySymbol: ReadonlyMap<string, number> = new Map(
+  ElementData.elements.map((element) => [element.symbol.toLowerCase(), element.atomicNumber]),
+);
+
+/**
+ * The atomic number that an address's fragment names: a symbol in any case (`#Fe`, `#fe`) or
+ * an atomic number written plainly (`#26`). Anything else names nothing.
+ */
+export function elementOfFragment(fragment: string): number | undefined {
+  const raw = fragment.startsWith('#') ? fragment.slice(1) : fragment;
+  let text: string;
+  try {
+    text = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  if (text.length === 0 || text.length > longestAddress) return undefined;
+  if (/^[1-9]\d*$/.test(text)) {
+    const atomicNumber = Number(text);
+    return atomicNumber <= ElementData.elements.length ? atomicNumber : undefined;
+  }
+  return bySymbol.get(text.toLowerCase());
+}
+
+/** The fragment of an element's card: its symbol. */
+export function fragmentOf(atomicNumber: number): string {
+  return `#${ElementData.elements[atomicNumber - 1]?.symbol ?? ''}`;
+}
