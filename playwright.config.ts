@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromium_path.mjs';
+import { chromiumPath } from './scripts/chromium-path.mjs';
 
 /** A port free on loopback now, found by a child process since the config loads synchronously. */
 function freePort(): string {

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { minifyCssLiteralsPlugin } from './scripts/minify-css-literals.ts';
 
 const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {}): string =>
   Object.entries({
@@ -153,6 +154,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    minifyCssLiteralsPlugin(),
     previewHeaders(),
     preloadInterfaceFont(),
     VitePWA({
@@ -175,7 +177,7 @@ export default defineConfig({
           { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
         ],
-        // Rendered from the app by scripts/render_screenshots.mjs.
+        // Rendered from the app by scripts/render-screenshots.mjs.
         screenshots: [
           {
             src: 'screenshots/wide.png',
@@ -214,7 +216,7 @@ export default defineConfig({
     }),
   ],
   test: {
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     // Run in the browser by vitest.browser.config.ts.
     exclude: ['src/**/*.browser.test.ts'],
     environment: 'node',

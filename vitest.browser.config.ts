@@ -1,6 +1,6 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
-import { chromiumPath } from './scripts/chromium_path.mjs';
+import { chromiumPath } from './scripts/chromium-path.mjs';
 import appConfig from './vite.config.ts';
 
 /** Component tests: each element on a page of its own in this machine's Chromium. */

@@ -15,7 +15,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
-import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const repository = new URL('..', import.meta.url).pathname;
 const { values: options } = parseArgs({

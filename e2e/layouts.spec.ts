@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
 import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport.ts';
 import { chip, dialogHosts, narrow, openApp, pageRoot, pageState, wide } from './app.ts';
 

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
 import {
   closeDialogs,
   collectErrors,

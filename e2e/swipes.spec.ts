@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { narrow, openApp, pageRoot, wide } from './app';
+import { narrow, openApp, pageRoot, wide } from './app.ts';
 
 /** A horizontal trackpad swipe as Chromium reports it: a run of wheel events. */
 const swipeDeltaX = 279;

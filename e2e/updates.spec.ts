@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
 import { build } from 'vite';
 import { tiles } from './app.ts';
-import { type StaticHost, startStaticHost } from './static_host.ts';
+import { type StaticHost, startStaticHost } from './static-host.ts';
 
 // Two deploys of the app to one origin: the build under test, then a second build of the same
 // sources that marks the document it runs in.

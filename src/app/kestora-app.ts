@@ -13,6 +13,7 @@ import '../components/top-app-bar/top-app-bar.ts';
 import '../components/zoom-viewport/zoom-viewport.ts';
 import { type ZoomViewport } from '../components/zoom-viewport/zoom-viewport.ts';
 import { type ColorScheme, type LegendKey } from '../domain/color-schemes.ts';
+import { type ChemicalElement } from '../domain/element.ts';
 import { ElementData } from '../domain/element-data.ts';
 import { type UnitSystem } from '../domain/unit-system.ts';
 import {
@@ -117,6 +118,10 @@ export class KestoraApp extends LitElement {
   @state() private _announcement = '';
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
+  /** The element of the card last opened, or the first while none has been. */
+  private _lastShownElement: ChemicalElement = ElementData.elements[0];
+  /** The legend entry last explained. */
+  private _lastExplained: LegendKey | undefined;
 
   private readonly _wideWindow = new MediaQueryController(this, '(min-width: 800px)');
   /** Whether the layout last rendered was the narrow one. */
@@ -137,6 +142,10 @@ export class KestoraApp extends LitElement {
     // Screen readers pick their voice by the document's language.
     if (changed.has('language')) document.documentElement.lang = documentLanguages[this.language];
     if (this.openElement !== undefined || this.explainedKey !== undefined) this._dialogsDrawn = true;
+    // A dialog keeps what it showed through its closing motion.
+    if (this.openElement !== undefined)
+      this._lastShownElement = ElementData.elements[this.openElement - 1] ?? this._lastShownElement;
+    if (this.explainedKey !== undefined) this._lastExplained = this.explainedKey;
     // The other layout replaces the tiles and chips: the focused one is found again after it.
     const isMobile = !this._wideWindow.matches;
     if (this._renderedMobile !== undefined && isMobile !== this._renderedMobile)
@@ -389,23 +398,23 @@ export class KestoraApp extends LitElement {
   }
 
   private _renderDialogs() {
-    const { language, explainedKey } = this;
-    const element = this.openElement === undefined ? undefined : ElementData.elements[this.openElement - 1];
+    const { language } = this;
+    const explained = this._lastExplained;
     return html`<kestora-element-card
-        .element=${element ?? ElementData.elements[0]}
+        .element=${this._lastShownElement}
         .colorScheme=${this.colorScheme}
         .unitSystem=${this.unitSystem}
         .language=${language}
         lang=${language}
-        .open=${live(element !== undefined)}
+        .open=${live(this.openElement !== undefined)}
         @close=${this._onCardClose}
       ></kestora-element-card>
       <kestora-alert-dialog
-        .headline=${explainedKey ? legendName(explainedKey, language) : ''}
-        .content=${explainedKey ? legendDescription(explainedKey, language) : ''}
+        .headline=${explained ? legendName(explained, language) : ''}
+        .content=${explained ? legendDescription(explained, language) : ''}
         .actionLabel=${this._text('close')}
         lang=${language}
-        .open=${live(explainedKey !== undefined)}
+        .open=${live(this.explainedKey !== undefined)}
         @close=${() => {
           this.explainedKey = undefined;
           this._history.closed();

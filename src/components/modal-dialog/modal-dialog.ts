@@ -133,6 +133,14 @@ export abstract class ModalDialog extends LitElement {
     });
   }
 
+  /**
+   * Once drawn, a hidden dialog does not follow its owner's every choice: it draws its content
+   * anew as it is shown.
+   */
+  protected override shouldUpdate(): boolean {
+    return !this.hasUpdated || this.open || this.phase !== 'hidden';
+  }
+
   protected override updated(changed: PropertyValues<this>): void {
     if (!changed.has('open')) return;
     if (this.open) void this._showOnceDrawn();

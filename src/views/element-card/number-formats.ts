@@ -12,12 +12,24 @@ function localizedNumeral(numeral: string, language: Language): string {
   const digits = isNegative ? numeral.slice(1) : numeral;
   const point = digits.indexOf('.');
   const fractionDigits = point === -1 ? 0 : digits.length - point - 1;
-  const format = new Intl.NumberFormat(language, {
-    useGrouping: false,
-    minimumFractionDigits: fractionDigits,
-    maximumFractionDigits: fractionDigits,
-  });
-  return `${isNegative ? '-' : ''}${format.format(digits as Intl.StringNumericLiteral)}`;
+  return `${isNegative ? '-' : ''}${numberFormat(language, fractionDigits).format(digits as Intl.StringNumericLiteral)}`;
+}
+
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/** A number format of `language` with a fixed number of decimals, made once: making one is slow. */
+function numberFormat(language: Language, fractionDigits: number): Intl.NumberFormat {
+  const key = `${language} ${fractionDigits}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language, {
+      useGrouping: false,
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
+    });
+    numberFormats.set(key, format);
+  }
+  return format;
 }
 
 /**

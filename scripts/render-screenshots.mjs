@@ -1,8 +1,8 @@
 // Renders the manifest's screenshots in public/screenshots/ from a fresh build of the app, with
-// headless Chromium. Run after a visible change: `node scripts/render_screenshots.mjs`.
+// headless Chromium. Run after a visible change: `node scripts/render-screenshots.mjs`.
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
-import { chromiumPath } from './chromium_path.mjs';
+import { chromiumPath } from './chromium-path.mjs';
 
 // Sizes as the manifest declares them: a desktop window, and a phone at twice the pixel density.
 const screenshots = [

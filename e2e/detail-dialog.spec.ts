@@ -4,6 +4,7 @@ import {
   detailDialog,
   dialogShown,
   expectNoDialog,
+  legendItems,
   narrow,
   openApp as openAppAt,
   pageState,
@@ -604,4 +605,28 @@ test('a card shown again just as its closing motion ends stays modal and closes 
   await expect(page.locator('kestora-element-card dialog:modal')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expectNoDialog(page);
+});
+
+test('a dialog keeps what it shows through its closing motion', async ({ page }) => {
+  await openApp(page);
+  for (const [opener, host, text] of [
+    [tile(page, 26), 'kestora-element-card', '.name'],
+    [legendItems(page).nth(2), 'kestora-alert-dialog', '.headline'],
+  ] as const) {
+    await opener.click();
+    await dialogShown(page);
+    const shown = await page.locator(`${host} ${text}`).textContent();
+    // Slowed down, the closing motion outlasts the look at it however busy the machine.
+    const restoreSpeed = await slowAnimations(page);
+    await page.keyboard.press('Escape');
+    const closing = await page
+      .locator(host)
+      .evaluate(
+        (dialog, part) => [dialog.getAttribute('phase'), dialog.shadowRoot?.querySelector(part)?.textContent],
+        text,
+      );
+    await restoreSpeed();
+    expect(closing).toEqual(['closing', shown]);
+    await expectNoDialog(page);
+  }
 });

@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { collectErrors, dialogHosts, dialogShown, expectNoDialog, legendItems, openApp, settle, tile } from './app';
+import { collectErrors, dialogHosts, dialogShown, expectNoDialog, legendItems, openApp, settle, tile } from './app.ts';
 
 /** What opens each dialog: a tile its card, a legend entry the entry's explanation. */
 const openers = {

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { closeDialogs, collectErrors, detailDialog, openApp, tile } from './app';
+import { closeDialogs, collectErrors, detailDialog, openApp, tile } from './app.ts';
 
 declare global {
   interface Window {

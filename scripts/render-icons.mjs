@@ -2,7 +2,7 @@
 // Run after changing the SVG: `npm run icons`.
 import { readFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from './chromium_path.mjs';
+import { chromiumPath } from './chromium-path.mjs';
 
 const svg = await readFile(new URL('../public/icon.svg', import.meta.url), 'utf8');
 const svgUrl = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
