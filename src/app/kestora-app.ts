@@ -1,6 +1,7 @@
 import { LitElement, type PropertyValues, type TemplateResult, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
+import { guard } from 'lit/directives/guard.js';
 import { live } from 'lit/directives/live.js';
 import '../components/alert-dialog/alert-dialog.ts';
 import '../components/animated-width-box/animated-width-box.ts';
@@ -193,9 +194,15 @@ export class KestoraApp extends LitElement {
 
   override render() {
     const isMobile = !this._wideWindow.matches;
-    return html`<div class="page ${this.openElement === undefined ? '' : 'under-card'}" lang=${this.language}>
-        <header>${this._renderAppBar(isMobile)}</header>
-        <main>${isMobile ? this._renderMobileLayout() : this._renderDesktopLayout()}</main>
+    const { language, themeMode, unitSystem, showSidebar, colorScheme } = this;
+    // Opening a dialog changes neither: the tap that opens one draws only the dialog.
+    const appBar = guard([isMobile, language, themeMode, unitSystem, showSidebar], () => this._renderAppBar(isMobile));
+    const layout = guard([isMobile, language, colorScheme, showSidebar], () =>
+      isMobile ? this._renderMobileLayout() : this._renderDesktopLayout(),
+    );
+    return html`<div class="page ${this.openElement === undefined ? '' : 'under-card'}" lang=${language}>
+        <header>${appBar}</header>
+        <main>${layout}</main>
         <div class="spoken" role="status">${this._announcement}</div>
       </div>
       ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
