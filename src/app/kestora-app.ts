@@ -48,6 +48,7 @@ interface SchemeChoice {
 
 /** The document's language tag for each language; English as the page is first served. */
 const documentLanguages: Readonly<Record<Language, string>> = { en: 'en-US', hr: 'hr' };
+
 interface ZoomChoice {
   readonly icon: IconName;
   readonly labelKey: StringKey;
