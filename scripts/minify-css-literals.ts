@@ -3,7 +3,7 @@ import { type Plugin } from 'vite';
 /**
  * The text of one `css` template literal's static parts without comments and with each run of
  * white space cut to one space, or to none beside braces, semicolons and commas. Lit's sheets
- * reach the bundle as written; their comments and indentation were a tenth of the script.
+ * reach the bundle as written; their comments and indentation were a twentieth of the script.
  */
 export function minifyCss(text: string): string {
   return text

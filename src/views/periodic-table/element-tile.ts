@@ -1,6 +1,6 @@
 import { css } from 'lit';
 import { AppStrings, categoryOfOneElement, localizedElementName } from '../../l10n/app-strings.ts';
-import { argbToCss, withOpacity } from '../../domain/argb.ts';
+import { type Argb, argbToCss, withOpacity } from '../../domain/argb.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
 import { contrastGradient, textToneOn } from '../../domain/readable-text.ts';
@@ -13,6 +13,26 @@ const nameLimit = 8;
 
 function shortenedName(name: string): string {
   return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
+}
+
+const contrastClassesByColor = new Map<Argb, string>();
+
+/**
+ * The classes for those who ask for more contrast: the colour's look and, on a light colour,
+ * dark text. Nine colours serve all tiles, so each is worked out once.
+ */
+function contrastClasses(color: Argb): string {
+  let classes = contrastClassesByColor.get(color);
+  if (classes === undefined) {
+    const tone = textToneOn(color);
+    const look = sharedLook(
+      { background: linearGradientToCss(contrastGradient(color, tone)) },
+      '(prefers-contrast: more)',
+    );
+    classes = tone === 'dark' ? `${look} dark-text` : look;
+    contrastClassesByColor.set(color, classes);
+  }
+  return classes;
 }
 
 /**
@@ -147,12 +167,7 @@ export class ElementTile {
   /** The tile's classes: its look, and its look and text tone for those who ask for more contrast. */
   private _className(): string {
     const color = ElementColors.getColorForElement(this.element, this.colorScheme);
-    const tone = textToneOn(color);
-    const contrastLook = sharedLook(
-      { background: linearGradientToCss(contrastGradient(color, tone)) },
-      '(prefers-contrast: more)',
-    );
-    return `tile ${this._lookClass()} ${contrastLook}${tone === 'dark' ? ' dark-text' : ''}`;
+    return `tile ${this._lookClass()} ${contrastClasses(color)}`;
   }
 
   /** The gradient, the shadow of the tile's own hue and the size, as a class that tiles share. */
