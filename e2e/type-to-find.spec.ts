@@ -2,11 +2,19 @@ import type { KestoraApp } from '../src/app/kestora-app.ts';
 import { type Page, expect, test } from '@playwright/test';
 import { appPage, closeDialogs, detailDialog, dialogShown, openApp, tile } from './app.ts';
 
-/** Types a query on the focused tile, after a pause long enough to start a new one. */
-async function typeQuery(page: Page, query: string): Promise<void> {
-  await page.clock.fastForward(2_000);
-  await page.keyboard.type(query);
+/**
+ * Sends the keys of one query, after a pause long enough to start a new one. The page's clock
+ * stands still while they are sent, so that a loaded machine cannot split the query in two.
+ */
+async function asOneQuery(page: Page, sendKeys: () => Promise<void>): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 2_000);
+  await sendKeys();
+  await page.clock.resume();
 }
+
+/** Types a query on the focused tile. */
+const typeQuery = (page: Page, query: string) => asOneQuery(page, () => page.keyboard.type(query));
 
 const tableContents = (page: Page) =>
   page.locator('kestora-periodic-table').evaluate((table) => {
@@ -51,15 +59,16 @@ test.describe('type to find', () => {
       ['živa', 80],
       ['dusik', 7],
     ] as const) {
-      await page.clock.fastForward(2_000);
       // Letters beyond the US layout, sent as the keys a Croatian keyboard sends.
-      for (const key of query) {
-        await page.evaluate((typed) => {
-          const focused = document.activeElement;
-          const target = focused?.shadowRoot?.activeElement?.shadowRoot?.activeElement ?? focused;
-          target?.dispatchEvent(new KeyboardEvent('keydown', { key: typed, bubbles: true, composed: true }));
-        }, key);
-      }
+      await asOneQuery(page, async () => {
+        for (const key of query) {
+          await page.evaluate((typed) => {
+            const focused = document.activeElement;
+            const target = focused?.shadowRoot?.activeElement?.shadowRoot?.activeElement ?? focused;
+            target?.dispatchEvent(new KeyboardEvent('keydown', { key: typed, bubbles: true, composed: true }));
+          }, key);
+        }
+      });
       await expect(tile(page, atomicNumber), query).toBeFocused();
     }
   });
