@@ -88,6 +88,21 @@ describe('alert dialog', () => {
     expect(surface(dialog).open).toBe(false);
   });
 
+  it('on Escape, tells its owner before the browser sends its own close event', async () => {
+    // A tap queued behind the Escape may run before the browser's close event: by then the
+    // owner must already know that the dialog has closed.
+    const dialog = await alertDialog();
+    const order: string[] = [];
+    dialog.addEventListener('close', () => order.push('owner told'));
+    await show(dialog);
+    // Caught on its way down, before the dialog's own listener hears it.
+    dialog.shadowRoot?.addEventListener('close', () => order.push('surface closed'), { capture: true });
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => {
+      expect(order).toEqual(['owner told', 'surface closed']);
+    });
+  });
+
   it('shown again during its closing motion, stays shown and modal', async () => {
     const dialog = await alertDialog();
     await show(dialog);

@@ -121,8 +121,11 @@ export abstract class ModalDialog extends LitElement {
 
   protected override firstUpdated(): void {
     const surface = this._surface;
-    // The browser closes the surface itself on Escape; a close event that arrives after a new
-    // show finds the surface open again and is ignored.
+    // Escape is taken at once, as it is pressed: the browser's close event comes a task later,
+    // and a busy page may run a tap on the table before it.
+    surface?.addEventListener('cancel', () => this._closeByUser());
+    // Other closes by the browser (a back gesture) come only as a close event; one that arrives
+    // after a new show finds the surface open again and is ignored.
     surface?.addEventListener('close', () => {
       if (!surface.open) this._closeByUser();
     });
