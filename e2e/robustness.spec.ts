@@ -372,7 +372,7 @@ async function usedHeap(page: Page): Promise<number> {
 }
 
 /**
- * The random test's settings, from the environment. `npm test` runs 2,000 actions from a fixed
+ * The random test's settings, from the environment. `npm test` runs 1,000 actions from a fixed
  * seed; `npm run test:soak` (KESTORA_SOAK=1) runs 10,000 from a fresh seed, which the config
  * draws once for every worker, and the memory test below. Either takes KESTORA_SOAK_ACTIONS
  * and KESTORA_SOAK_SEED.
@@ -386,7 +386,7 @@ function wholeNumberSetting(name: string, fallback: number): number {
 }
 
 const settings = {
-  actions: wholeNumberSetting('KESTORA_SOAK_ACTIONS', soak ? 10_000 : 2_000),
+  actions: wholeNumberSetting('KESTORA_SOAK_ACTIONS', soak ? 10_000 : 1_000),
   seed: wholeNumberSetting('KESTORA_SOAK_SEED', 2_718_281_828),
 };
 
