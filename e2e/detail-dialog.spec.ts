@@ -458,13 +458,13 @@ test('the card reads as label and value pairs in a region named "Details", in bo
 });
 
 /**
- * Plays every animation ten times slower until the returned function is called, so that a
- * quick second input lands while a dialog opens, however busy the machine.
+ * Holds every animation where it stands until the returned function is called, so that a quick
+ * second input, or a look at a closing dialog, lands during the motion however busy the machine.
  */
-async function slowAnimations(page: Page): Promise<() => Promise<void>> {
+async function holdAnimations(page: Page): Promise<() => Promise<void>> {
   const session = await page.context().newCDPSession(page);
   await session.send('Animation.enable');
-  await session.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
   return async () => {
     await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
   };
@@ -477,9 +477,9 @@ test.describe('quick hands', () => {
       [tile(page, 79), detailDialog(page)],
       [page.locator('kestora-legend .item').nth(3), page.locator('kestora-alert-dialog dialog')],
     ] as const) {
-      const restoreAnimations = await slowAnimations(page);
+      const releaseAnimations = await holdAnimations(page);
       await opener.dblclick();
-      await restoreAnimations();
+      await releaseAnimations();
       await dialogShown(page);
       await expect(dialog).toHaveAttribute('open', '');
       // Now that it has opened, a tap outside closes it.
@@ -528,10 +528,10 @@ test.describe('quick hands', () => {
   test('Enter twice on a tile leaves the card open; Escape closes it even while it opens', async ({ page }) => {
     await openApp(page);
     await tile(page, 1).focus();
-    const restoreAnimations = await slowAnimations(page);
+    const releaseAnimations = await holdAnimations(page);
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await restoreAnimations();
+    await releaseAnimations();
     await dialogShown(page);
     await expect(detailDialog(page)).toHaveAttribute('open', '');
     // Once open, Enter on the Close button closes.
@@ -616,8 +616,7 @@ test('a dialog keeps what it shows through its closing motion', async ({ page })
     await opener.click();
     await dialogShown(page);
     const shown = await page.locator(`${host} ${text}`).textContent();
-    // Slowed down, the closing motion outlasts the look at it however busy the machine.
-    const restoreSpeed = await slowAnimations(page);
+    const releaseAnimations = await holdAnimations(page);
     await page.keyboard.press('Escape');
     const closing = await page
       .locator(host)
@@ -625,7 +624,7 @@ test('a dialog keeps what it shows through its closing motion', async ({ page })
         (dialog, part) => [dialog.getAttribute('phase'), dialog.shadowRoot?.querySelector(part)?.textContent],
         text,
       );
-    await restoreSpeed();
+    await releaseAnimations();
     expect(closing).toEqual(['closing', shown]);
     await expectNoDialog(page);
   }
