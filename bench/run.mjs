@@ -3,9 +3,11 @@
 // and their ratio beside the targets. Absolute times move by 2x within an hour on these
 // machines; the ratios are the result. It reports and never gates: the exit code stays 0.
 //
-//   node bench/run.mjs [--runs N] [--floor DIR] [--write-docs]
+//   node bench/run.mjs [--runs N] [--floor DIR] [--baseline DIR] [--write-docs]
 //
-// --floor defaults to ../shared/bench/floor beside the repository; --write-docs puts the table
+// --floor defaults to ../shared/bench/floor beside the repository; --baseline loads another
+// build of the app (an earlier commit's dist/) in the same runs and adds its ratios, so that a
+// change is judged against the code before it under the same load; --write-docs puts the table
 // into docs/performance.md between its bench markers.
 import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -22,6 +24,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '15' },
     floor: { type: 'string', default: resolve(repository, '../shared/bench/floor') },
+    baseline: { type: 'string' },
     'write-docs': { type: 'boolean', default: false },
   },
 });
@@ -328,12 +331,17 @@ const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const times = (value) => `${value.toFixed(2)}×`;
 
-/** The table's rows: measure, app, app's range, app on screen, floor, ratio, target, verdict. */
+/**
+ * The table's rows: measure, app, app's range, app on screen, floor, ratio, the baseline's
+ * ratio (blank without one), target, verdict.
+ */
 function tableRows(samples, sizes) {
   const app = (key) => samples.map(({ app }) => app[key]);
   const range = (key) => `${ms(Math.min(...app(key)))} – ${ms(Math.max(...app(key)))}`;
   // Each run's ratio to the floor's figure of the same run, then the median of those.
-  const ratio = (key, floorKey) => median(samples.map(({ app, floor }) => app[key] / floor[floorKey]));
+  const ratio = (key, floorKey, build = 'app') =>
+    median(samples.map((sample) => sample[build][key] / sample.floor[floorKey]));
+  const baselineRatio = (key, floorKey) => (sizes.baseline ? times(ratio(key, floorKey, 'baseline')) : '');
   const verdict = (value, target) => (target === undefined ? '' : value <= target ? 'met' : 'not met');
   const onScreen = (key) => {
     const value = median(app(`${key}Presented`));
@@ -348,13 +356,25 @@ function tableRows(samples, sizes) {
       presented ? onScreen(key) : '',
       ms(median(samples.map(({ floor }) => floor[floorKey]))) + (floorKey === key ? '' : ` (${floorKey})`),
       times(value),
+      baselineRatio(key, floorKey),
       target === undefined ? '' : `≤ ${target}×`,
       verdict(value, target),
     ];
   };
   const frames = median(app('frameRatio'));
+  const baselineFrames = sizes.baseline ? times(median(samples.map(({ baseline }) => baseline.frameRatio))) : '';
   return [
-    ['JS + CSS, gzip', kB(sizes.app.jsCss), '', '', '', '', '≤ 50 kB', verdict(sizes.app.jsCss, 50_000)],
+    [
+      'JS + CSS, gzip',
+      kB(sizes.app.jsCss),
+      '',
+      '',
+      '',
+      '',
+      sizes.baseline ? kB(sizes.baseline.jsCss) : '',
+      '≤ 50 kB',
+      verdict(sizes.app.jsCss, 50_000),
+    ],
     [
       'Page: HTML + JS + CSS, gzip',
       kB(sizes.app.page),
@@ -364,8 +384,9 @@ function tableRows(samples, sizes) {
       times(sizes.app.page / sizes.floor.page),
       '',
       '',
+      '',
     ],
-    ['Service worker JS, gzip (fetched after load)', kB(sizes.app.serviceWorker), '', '', '', '', '', ''],
+    ['Service worker JS, gzip (fetched after load)', kB(sizes.app.serviceWorker), '', '', '', '', '', '', ''],
     timed('Cold load to the full table painted', 'tablePainted', 'tablePainted', 1.3, false),
     timed('Tap to paint: element card opens', 'card', 'card', 1.5),
     timed("Tap to paint: a legend item's dialog opens", 'legend', 'card', 1.5),
@@ -373,9 +394,19 @@ function tableRows(samples, sizes) {
     timed('Tap to paint: theme (the fade starts)', 'theme', 'card', 1.5),
     timed('Tap to the first frame in changed theme colours', 'themeFade', 'card', undefined, false),
     timed('Tap to paint: language', 'language', 'card', 1.5),
-    ['Pan and zoom: longest frame', ms(median(app('longestFrame'))), range('longestFrame'), '', '', '', '', ''],
-    ['Pan and zoom: median frame', ms(median(app('medianFrame'))), range('medianFrame'), '', '', '', '', ''],
-    ['Pan and zoom: longest / median frame', times(frames), '', '', '', '', '≤ 1.25×', verdict(frames, 1.25)],
+    ['Pan and zoom: longest frame', ms(median(app('longestFrame'))), range('longestFrame'), '', '', '', '', '', ''],
+    ['Pan and zoom: median frame', ms(median(app('medianFrame'))), range('medianFrame'), '', '', '', '', '', ''],
+    [
+      'Pan and zoom: longest / median frame',
+      times(frames),
+      '',
+      '',
+      '',
+      '',
+      baselineFrames,
+      '≤ 1.25×',
+      verdict(frames, 1.25),
+    ],
     [
       'Pan and zoom: layouts',
       String(median(app('panLayouts'))),
@@ -383,19 +414,23 @@ function tableRows(samples, sizes) {
       '',
       '',
       '',
+      sizes.baseline ? String(median(samples.map(({ baseline }) => baseline.panLayouts))) : '',
       '0',
       verdict(median(app('panLayouts')), 0),
     ],
   ];
 }
 
-function markdown(heading, rows) {
+/** The table in Markdown; the baseline's column shows only when there is one. */
+function markdown(heading, rows, withBaseline) {
+  const baselineColumn = 6;
+  const shown = (row) => (withBaseline ? row : row.filter((_, column) => column !== baselineColumn));
   const lines = [
     heading,
     '',
-    '| Measure | App | App range | App on screen | Floor | Ratio | Target | |',
-    '|---|---:|---|---:|---:|---:|---|---|',
-    ...rows.map((row) => `| ${row.join(' | ')} |`),
+    `| ${shown(['Measure', 'App', 'App range', 'App on screen', 'Floor', 'Ratio', 'Baseline ratio', 'Target', '']).join(' | ')} |`,
+    `|${shown(['---', '---:', '---', '---:', '---:', '---:', '---:', '---', '---']).join('|')}|`,
+    ...rows.map((row) => `| ${shown(row).join(' | ')} |`),
   ];
   return lines.join('\n');
 }
@@ -422,8 +457,12 @@ if (!(await stat(floorIndex).catch(() => undefined))?.isFile()) {
 // Other work on the machine moves every figure: the table says how busy it was.
 const loadAtStart = loadavg()[0] ?? 0;
 const files = { app: await loadFiles(dist), floor: await loadFiles(options.floor) };
+if (options.baseline) files.baseline = await loadFiles(resolve(options.baseline));
 const servers = [];
-const urls = { app: await serve(files.app, servers), floor: await serve(files.floor, servers) };
+const urls = {};
+for (const name of Object.keys(files)) urls[name] = await serve(files[name], servers);
+// A baseline is another build of the same app, measured as the app is.
+const measured = { ...pages, baseline: pages.app };
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -431,20 +470,23 @@ const browser = await chromium.launch({
 try {
   const samples = [];
   for (let run = 0; run < runs; run++) {
-    // Alternating which page loads first, so that neither always meets the warmer machine.
-    const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+    // Taking turns at loading first, so that none always meets the warmer machine.
+    const names = Object.keys(files);
+    const order = [...names.slice(run % names.length), ...names.slice(0, run % names.length)];
     const sample = {};
-    for (const name of order) sample[name] = await measureOnce(browser, pages[name], urls[name]);
+    for (const name of order) sample[name] = await measureOnce(browser, measured[name], urls[name]);
     samples.push(sample);
   }
   const isAsset = (path) => path.startsWith('/assets/');
   const jsCss = (path) => path.endsWith('.js') || path.endsWith('.css');
+  const appSizes = (build) => ({
+    jsCss: gzippedBytes(build, (path) => isAsset(path) && jsCss(path)),
+    page: gzippedBytes(build, (path) => (isAsset(path) && jsCss(path)) || path === '/index.html'),
+    serviceWorker: gzippedBytes(build, (path) => !isAsset(path) && path.endsWith('.js')),
+  });
   const sizes = {
-    app: {
-      jsCss: gzippedBytes(files.app, (path) => isAsset(path) && jsCss(path)),
-      page: gzippedBytes(files.app, (path) => (isAsset(path) && jsCss(path)) || path === '/index.html'),
-      serviceWorker: gzippedBytes(files.app, (path) => !isAsset(path) && path.endsWith('.js')),
-    },
+    app: appSizes(files.app),
+    baseline: files.baseline && appSizes(files.baseline),
     // The floor's styles are inline in its page.
     floor: {
       page: gzippedBytes(files.floor, (path) => jsCss(path) || path.endsWith('.html')),
@@ -454,8 +496,9 @@ try {
     `Medians of ${runs} alternating loads of the app and the floor page; headless Chromium ${browser.version()}, ` +
     `${availableParallelism()} cores (load average ${loadAtStart.toFixed(1)} at the start), ` +
     `${viewport.width} × ${viewport.height}, ${new Date().toISOString().slice(0, 10)}. ` +
-    "Ratios are medians of each run's app figure over the floor's figure of the same run.";
-  const table = markdown(heading, tableRows(samples, sizes));
+    "Ratios are medians of each run's app figure over the floor's figure of the same run" +
+    (options.baseline ? `; the baseline is the build in ${options.baseline}, loaded in the same runs.` : '.');
+  const table = markdown(heading, tableRows(samples, sizes), files.baseline !== undefined);
   console.log(table);
   if (options['write-docs']) await writeDocs(table);
 } finally {
