@@ -18,6 +18,9 @@ const port = Number(process.env.KESTORA_TEST_PORT);
 // workers through the environment, and each shard prints it.
 if (process.env.KESTORA_SOAK === '1') process.env.KESTORA_SOAK_SEED ??= String(Math.floor(Math.random() * 2 ** 32));
 
+/** The files whose tests take 15 s and more each. */
+const longTests = ['robustness.spec.ts', 'swipes.spec.ts', 'more-contrast.spec.ts', 'focus-ring-contrast.spec.ts'];
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -34,11 +37,11 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  // Workers take tests in project order: the long robustness tests first, so that they run
+  // Workers take tests in project order: the files of long tests first, so that they run
   // beside the short ones instead of after them.
   projects: [
-    { name: 'long', testMatch: 'robustness.spec.ts' },
-    { name: 'rest', testIgnore: 'robustness.spec.ts' },
+    { name: 'long', testMatch: longTests },
+    { name: 'rest', testIgnore: longTests },
   ],
   // Past Vite's one-preview-per-project lock: a soak run, or a preview of one's own, may be
   // serving on another port meanwhile.

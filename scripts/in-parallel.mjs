@@ -1,16 +1,20 @@
-// Runs npm scripts side by side, prints each one's output whole once it ends, and fails if any
-// failed: the checks before the browser tests are independent, and mostly wait on one core.
+// Runs npm scripts side by side and fails if any failed. The first one's output streams as it
+// comes; each other prints whole once it ends. The checks are independent, and the browser
+// tests mostly wait on their pages, so the others cost them little.
 //
-//   node scripts/in-parallel.mjs format:check lint typecheck
+//   node scripts/in-parallel.mjs test:browser format:check lint typecheck
 import { spawn } from 'node:child_process';
 
 const runs = process.argv.slice(2).map(
-  (name) =>
+  (name, index) =>
     new Promise((resolve) => {
-      const child = spawn('npm', ['run', '--silent', name], { stdio: ['ignore', 'pipe', 'pipe'] });
+      const live = index === 0;
+      const child = spawn('npm', ['run', '--silent', name], {
+        stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
+      });
       let output = '';
-      child.stdout.on('data', (chunk) => (output += chunk));
-      child.stderr.on('data', (chunk) => (output += chunk));
+      child.stdout?.on('data', (chunk) => (output += chunk));
+      child.stderr?.on('data', (chunk) => (output += chunk));
       child.on('close', (code) => {
         process.stdout.write(`\n> ${name}${code === 0 ? '' : ` failed (${code})`}\n${output}`);
         resolve(code === 0);
