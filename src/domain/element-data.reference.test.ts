@@ -77,7 +77,16 @@ interface Difference {
 
 const deliberateDifferences: readonly Difference[] = [
   { atomicNumber: 3, field: 'atomicMass', reason: 'IUPAC conventional weight 6.94; the reference rounds to 7' },
-  { atomicNumber: 6, field: 'boilingPoint', reason: 'the long-tabulated 5100 K; the reference gives 4098 K' },
+  {
+    atomicNumber: 6,
+    field: 'meltingPoint',
+    reason: 'graphite does not melt at standard pressure; the reference gives its triple point, near 10 MPa',
+  },
+  {
+    atomicNumber: 6,
+    field: 'boilingPoint',
+    reason: 'graphite sublimes near 3915 K at standard pressure; the reference gives 4098 K',
+  },
   {
     atomicNumber: 9,
     field: 'discoveryYear',
@@ -117,8 +126,20 @@ const deliberateDifferences: readonly Difference[] = [
   { atomicNumber: 118, field: 'state', reason: 'predicted to be solid at room temperature' },
 ];
 
+/**
+ * Our value of `field`. The reference tabulates helium's melting point under pressure and
+ * arsenic's sublimation as its boiling point, beside the melting point under pressure.
+ */
 function valueOf(element: ChemicalElement, field: Compared): number | string | null {
-  return element[field];
+  const phases = element.phaseChanges;
+  switch (field) {
+    case 'meltingPoint':
+      return phases.kind === 'melts' ? phases.meltingPoint : (phases.underPressure?.kelvin ?? null);
+    case 'boilingPoint':
+      return phases.kind === 'sublimes' ? phases.sublimationPoint : phases.boilingPoint;
+    default:
+      return element[field];
+  }
 }
 
 describe('ElementData against the PubChem reference', () => {

@@ -12,6 +12,11 @@ function numbersWhere(predicate: (element: ChemicalElementFields) => boolean): n
   return elements.filter(predicate).map((element) => element.atomicNumber);
 }
 
+/** The melting and boiling points of an element that melts and then boils at standard pressure. */
+function meltsAndBoils({ phaseChanges }: ChemicalElementFields): { meltingPoint: number; boilingPoint: number } | null {
+  return phaseChanges.kind === 'melts' ? phaseChanges : null;
+}
+
 function byNumber(atomicNumber: number): ChemicalElementFields {
   const element = elements[atomicNumber - 1];
   if (element === undefined) throw new Error(`no element ${atomicNumber}`);
@@ -123,10 +128,14 @@ describe('ElementData.elements', () => {
   });
 
   it.each([
-    ['meltingPoint', (element: ChemicalElementFields) => element.meltingPoint, [...range(105, 112), 114, 116]],
+    [
+      'meltingPoint',
+      (element: ChemicalElementFields) => meltsAndBoils(element)?.meltingPoint ?? 1,
+      [...range(105, 112), 114, 116],
+    ],
     [
       'boilingPoint',
-      (element: ChemicalElementFields) => element.boilingPoint,
+      (element: ChemicalElementFields) => meltsAndBoils(element)?.boilingPoint ?? 1,
       [...range(100, 103), ...range(105, 112), ...range(114, 117)],
     ],
     ['density', (element: ChemicalElementFields) => element.density, [100]],
@@ -145,6 +154,40 @@ describe('ElementData.elements', () => {
     ],
   ] as const)('holds %i %s as %s', (atomicNumber, field, value) => {
     expect(byNumber(atomicNumber)[field]).toBe(value);
+  });
+
+  it('marks as predicted or estimated exactly the values so marked by its source', () => {
+    // Transcribed from the English Wikipedia's element articles: the values their infoboxes mark
+    // "predicted", "estimated" or "extrapolated", and all bulk values of astatine and francium,
+    // of which no weighable sample has ever been made. Values the catalogue lacks (0) are absent.
+    const all = ['state', 'meltingPoint', 'boilingPoint', 'density'];
+    const withoutBoiling = ['state', 'meltingPoint', 'density'];
+    const stateAndDensity = ['state', 'density'];
+    const source = new Map<number, readonly string[]>([
+      [85, all],
+      [87, all],
+      [98, ['boilingPoint']],
+      [99, ['boilingPoint']],
+      [100, ['state', 'meltingPoint']],
+      [101, withoutBoiling],
+      [102, withoutBoiling],
+      [103, withoutBoiling],
+      [104, all],
+      ...range(105, 112).map((n) => [n, stateAndDensity] as const),
+      [113, all],
+      [114, stateAndDensity],
+      [115, withoutBoiling],
+      [116, stateAndDensity],
+      [117, withoutBoiling],
+      [118, all],
+    ]);
+    expect(
+      new Map(
+        elements
+          .filter((element) => element.estimated.size > 0)
+          .map((element) => [element.atomicNumber, [...element.estimated]]),
+      ),
+    ).toEqual(source);
   });
 
   it('uses whole mass numbers exactly for the elements without a standard atomic weight', () => {
@@ -193,7 +236,7 @@ describe('ElementData.elements', () => {
     ).toEqual(massNumbers);
   });
 
-  it('keeps gas densities in g/L and the subliming arsenic as tabled', () => {
+  it('keeps gas densities in g/L', () => {
     const gasDensities = new Map([
       [1, 0.08988],
       [2, 0.1786],
@@ -212,10 +255,23 @@ describe('ElementData.elements', () => {
         elements.filter((element) => element.state === 'Gas').map((element) => [element.atomicNumber, element.density]),
       ),
     ).toEqual(gasDensities);
-    expect([byNumber(33).meltingPoint, byNumber(33).boilingPoint]).toEqual([1090, 887]);
-    expect(numbersWhere((element) => element.boilingPoint > 0 && element.boilingPoint < element.meltingPoint)).toEqual([
-      33,
-    ]);
+  });
+
+  it('records what helium, carbon and arsenic do at standard pressure, and melting then boiling for the others', () => {
+    expect(new Map(elements.filter((element) => !meltsAndBoils(element)).map((e) => [e.atomicNumber, e.phaseChanges]))).toEqual(
+      new Map([
+        [2, { kind: 'staysLiquid', underPressure: { kelvin: 0.95, megapascals: 2.5 }, boilingPoint: 4.22 }],
+        [6, { kind: 'sublimes', sublimationPoint: 3915, underPressure: null }],
+        [33, { kind: 'sublimes', sublimationPoint: 887, underPressure: { kelvin: 1090, megapascals: 3.628 } }],
+      ]),
+    );
+    // A boiling point below the melting point would be a sublimation in disguise.
+    expect(
+      numbersWhere((element) => {
+        const points = meltsAndBoils(element);
+        return points !== null && points.boilingPoint > 0 && points.boilingPoint < points.meltingPoint;
+      }),
+    ).toEqual([]);
   });
 
   it.each<ChemicalElementFields>([
@@ -228,9 +284,9 @@ describe('ElementData.elements', () => {
       electronConfiguration: '1s1',
       block: 's',
       state: 'Gas',
-      meltingPoint: 13.99,
-      boilingPoint: 20.27,
+      phaseChanges: { kind: 'melts', meltingPoint: 13.99, boilingPoint: 20.27 },
       density: 0.08988,
+      estimated: new Set([]),
       discoveryYear: 1766,
       discoveredBy: 'Henry Cavendish',
       description: 'The lightest and most abundant element in the universe.',
@@ -244,9 +300,9 @@ describe('ElementData.elements', () => {
       electronConfiguration: '1s2',
       block: 's',
       state: 'Gas',
-      meltingPoint: 0.95,
-      boilingPoint: 4.22,
+      phaseChanges: { kind: 'staysLiquid', underPressure: { kelvin: 0.95, megapascals: 2.5 }, boilingPoint: 4.22 },
       density: 0.1786,
+      estimated: new Set([]),
       discoveryYear: 1868,
       discoveredBy: 'Pierre Janssen, Norman Lockyer',
       description: 'A colorless, odorless, tasteless, non-toxic, unreactive gas.',
@@ -260,9 +316,9 @@ describe('ElementData.elements', () => {
       electronConfiguration: '[He] 2s2 2p2',
       block: 'p',
       state: 'Solid',
-      meltingPoint: 3823,
-      boilingPoint: 5100,
+      phaseChanges: { kind: 'sublimes', sublimationPoint: 3915, underPressure: null },
       density: 2.267,
+      estimated: new Set([]),
       discoveryYear: null,
       discoveredBy: 'Ancient',
       description: 'The basis of all known life and the fourth most abundant element in the universe.',
@@ -276,9 +332,9 @@ describe('ElementData.elements', () => {
       electronConfiguration: '[Ar] 3d10 4s2 4p5',
       block: 'p',
       state: 'Liquid',
-      meltingPoint: 265.8,
-      boilingPoint: 332,
+      phaseChanges: { kind: 'melts', meltingPoint: 265.8, boilingPoint: 332 },
       density: 3.1028,
+      estimated: new Set([]),
       discoveryYear: 1826,
       discoveredBy: 'Antoine Jérôme Balard',
       description:
@@ -293,9 +349,9 @@ describe('ElementData.elements', () => {
       electronConfiguration: '[Xe] 5d1 6s2',
       block: 'f',
       state: 'Solid',
-      meltingPoint: 1193,
-      boilingPoint: 3737,
+      phaseChanges: { kind: 'melts', meltingPoint: 1193, boilingPoint: 3737 },
       density: 6.162,
+      estimated: new Set([]),
       discoveryYear: 1839,
       discoveredBy: 'Carl Gustaf Mosander',
       description: 'A silvery-white lanthanide metal.',
@@ -309,9 +365,9 @@ describe('ElementData.elements', () => {
       electronConfiguration: '[Xe] 4f14 5d10 6s2',
       block: 'd',
       state: 'Liquid',
-      meltingPoint: 234.32,
-      boilingPoint: 629.88,
+      phaseChanges: { kind: 'melts', meltingPoint: 234.32, boilingPoint: 629.88 },
       density: 13.534,
+      estimated: new Set([]),
       discoveryYear: null,
       discoveredBy: 'Ancient',
       description: 'The only metal known to be liquid at standard conditions for temperature and pressure.',
@@ -325,9 +381,9 @@ describe('ElementData.elements', () => {
       electronConfiguration: '[Rn] 5f12 7s2',
       block: 'f',
       state: 'Solid',
-      meltingPoint: 1800,
-      boilingPoint: 0,
+      phaseChanges: { kind: 'melts', meltingPoint: 1800, boilingPoint: 0 },
       density: 0,
+      estimated: new Set(['state', 'meltingPoint']),
       discoveryYear: 1952,
       discoveredBy: 'Albert Ghiorso',
       description: 'A synthetic element with the symbol Fm and atomic number 100.',
@@ -341,9 +397,9 @@ describe('ElementData.elements', () => {
       electronConfiguration: '[Rn] 5f14 6d10 7s2',
       block: 'd',
       state: 'Liquid',
-      meltingPoint: 0,
-      boilingPoint: 0,
+      phaseChanges: { kind: 'melts', meltingPoint: 0, boilingPoint: 0 },
       density: 14,
+      estimated: new Set(['state', 'density']),
       discoveryYear: 1996,
       discoveredBy: 'Gesellschaft für Schwerionenforschung',
       description: 'A synthetic element with the symbol Cn and atomic number 112.',
@@ -357,9 +413,9 @@ describe('ElementData.elements', () => {
       electronConfiguration: '[Rn] 5f14 6d10 7s2 7p6',
       block: 'p',
       state: 'Solid',
-      meltingPoint: 325,
-      boilingPoint: 450,
+      phaseChanges: { kind: 'melts', meltingPoint: 325, boilingPoint: 450 },
       density: 4.9,
+      estimated: new Set(['state', 'meltingPoint', 'boilingPoint', 'density']),
       discoveryYear: 2002,
       discoveredBy: 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory',
       description: 'A synthetic element with the symbol Og and atomic number 118.',
@@ -377,7 +433,7 @@ describe('ElementData.elements', () => {
     expect(new Set(elements.map((element) => element.description)).size).toBe(118);
     // Caesium's description gives the melting point of its row.
     const caesium = byNumber(55);
-    expect(caesium.description).toContain(`${(caesium.meltingPoint - 273.15).toFixed(2)} °C`);
+    expect(caesium.description).toContain(`${((meltsAndBoils(caesium)?.meltingPoint ?? 0) - 273.15).toFixed(2)} °C`);
   });
 
   describe('electron configuration', () => {

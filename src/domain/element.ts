@@ -17,6 +17,26 @@ export function isBlock(key: string): key is Block {
 /** State at standard temperature and pressure. */
 export type State = 'Solid' | 'Liquid' | 'Gas';
 
+/** A melting point that holds only under a pressure above the standard one. */
+export interface MeltingUnderPressure {
+  readonly kelvin: number;
+  readonly megapascals: number;
+}
+
+/**
+ * How the element changes phase as it is heated at standard pressure (101.325 kPa), in kelvin;
+ * 0 where no value is known. Only what holds at that pressure has a place of its own.
+ */
+export type PhaseChanges =
+  | { readonly kind: 'melts'; readonly meltingPoint: number; readonly boilingPoint: number }
+  /** Liquid down to absolute zero: it freezes only under pressure. */
+  | { readonly kind: 'staysLiquid'; readonly underPressure: MeltingUnderPressure; readonly boilingPoint: number }
+  /** Passes from solid straight to gas; where known, the melting point under pressure. */
+  | { readonly kind: 'sublimes'; readonly sublimationPoint: number; readonly underPressure: MeltingUnderPressure | null };
+
+/** The values of a record that can be a prediction or an estimate rather than a measurement. */
+export type EstimableValue = 'state' | 'meltingPoint' | 'boilingPoint' | 'density';
+
 /** The values of one element record, in field order. */
 export interface ChemicalElementFields {
   readonly atomicNumber: number;
@@ -29,12 +49,11 @@ export interface ChemicalElementFields {
   readonly electronConfiguration: string;
   readonly block: Block;
   readonly state: State;
-  /** Kelvin; 0 where no value is known. */
-  readonly meltingPoint: number;
-  /** Kelvin; 0 where no value is known. */
-  readonly boilingPoint: number;
+  readonly phaseChanges: PhaseChanges;
   /** g/cm³, but g/L for the gases; 0 where no value is known. */
   readonly density: number;
+  /** The values that no one has measured: those of `state`, `phaseChanges` and `density`. */
+  readonly estimated: ReadonlySet<EstimableValue>;
   /** null for elements known since antiquity. */
   readonly discoveryYear: number | null;
   /** Discoverers joined by ", ", or "Ancient". */
@@ -74,9 +93,9 @@ export class ChemicalElement implements ChemicalElementFields {
   readonly electronConfiguration: string;
   readonly block: Block;
   readonly state: State;
-  readonly meltingPoint: number;
-  readonly boilingPoint: number;
+  readonly phaseChanges: PhaseChanges;
   readonly density: number;
+  readonly estimated: ReadonlySet<EstimableValue>;
   readonly discoveryYear: number | null;
   readonly discoveredBy: string;
   readonly description: string;
@@ -90,9 +109,9 @@ export class ChemicalElement implements ChemicalElementFields {
     this.electronConfiguration = fields.electronConfiguration;
     this.block = fields.block;
     this.state = fields.state;
-    this.meltingPoint = fields.meltingPoint;
-    this.boilingPoint = fields.boilingPoint;
+    this.phaseChanges = fields.phaseChanges;
     this.density = fields.density;
+    this.estimated = fields.estimated;
     this.discoveryYear = fields.discoveryYear;
     this.discoveredBy = fields.discoveredBy;
     this.description = fields.description;

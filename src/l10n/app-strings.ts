@@ -1,5 +1,5 @@
 import type { LegendKey } from '../domain/color-schemes.ts';
-import { type Category, isBlock } from '../domain/element.ts';
+import { type Category, type ChemicalElementFields, isBlock } from '../domain/element.ts';
 import type { Language } from './language.ts';
 
 /** Key, English text, Croatian text. */
@@ -17,7 +17,7 @@ const stringRows = [
   ['categories', 'Categories', 'Kategorije'],
   ['states', 'States', 'Stanja'],
   ['theme', 'Theme', 'Tema'],
-  ['colorBy', 'Color By', 'Obojaj po'],
+  ['colorBy', 'Color By', 'Oboji po'],
   ['toggleSidebar', 'Toggle Sidebar', 'Prikaži/Sakrij bočni izbornik'],
   ['scheme_category', 'Category', 'Kategoriji'],
   ['scheme_state', 'State', 'Stanju'],
@@ -26,13 +26,20 @@ const stringRows = [
   ['imperial', 'Imperial', 'Imperijalni'],
   ['meltingPoint', 'Melting Point', 'Talište'],
   ['boilingPoint', 'Boiling Point', 'Vrelište'],
+  ['sublimationPoint', 'Sublimation Point', 'Temperatura sublimacije'],
+  // A melting-point row: helium freezes only under pressure, which follows the temperature.
+  ['staysLiquid', 'Does not solidify at standard pressure', 'Ne skrućuje se pri standardnom tlaku'],
+  ['atPressure', 'at', 'pri'],
+  // Follows a state that no one has observed, and the card's last line explains "≈".
+  ['predicted', 'predicted', 'predviđeno'],
+  ['estimateNote', '≈ predicted or estimated value', '≈ predviđena ili procijenjena vrijednost'],
   ['density', 'Density', 'Gustoća'],
   ['discoveryYear', 'Discovery Year', 'Godina otkrića'],
   ['discoveredBy', 'Discovered By', 'Otkriće'],
   ['description', 'Description', 'Opis'],
   ['electronConfig', 'Electron Configuration', 'Elektronska konfiguracija'],
   ['stateAtSTP', 'State (at STP)', 'Stanje (pri STP)'],
-  // The card's row label; the selector's "Bloku" only reads right after "Obojaj po".
+  // The card's row label; the selector's "Bloku" only reads right after "Oboji po".
   ['block', 'Block', 'Blok'],
   ['unknown', 'Unknown', 'Nepoznato'],
   // The name screen readers give the card's scrolling list of properties.
@@ -60,30 +67,30 @@ const stringRows = [
   // speaks a change of language or units.
   ['darkTheme', 'Dark theme', 'Tamna tema'],
   ['units', 'Units', 'Jedinice'],
-  ['languageInForce', 'English selected', 'Odabran hrvatski'],
+  ['languageInForce', 'English selected', 'Odabran je hrvatski'],
   // The table view's zoom buttons.
   ['zoomIn', 'Zoom in', 'Povećaj'],
   ['zoomOut', 'Zoom out', 'Smanji'],
   ['fitToView', 'Fit to view', 'Prikaži cijelu tablicu'],
   [
     'desc_s',
-    's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',
+    's-block (sharp): Groups 1-2 and Helium. Electrons fill the s subshell.',
     's-blok (sharp): Obuhvaća prve dvije skupine (alkalijske i zemnoalkalijske metale) te vodik i helij.',
   ],
   [
     'desc_p',
-    'p-block (principal): Groups 13-18. Includes metals, metalloids, and non-metals. Electrons fill the p-orbital.',
+    'p-block (principal): Groups 13-18. Includes metals, metalloids, and non-metals. Electrons fill the p subshell.',
     'p-blok (principal): Obuhvaća skupine od 13 do 18. Uključuje metale, polumetale i nemetale.',
   ],
   [
     'desc_d',
-    'd-block (diffuse): Transition metals (Groups 3-12). Electrons fill the d-orbital.',
-    'd-blok (diffuse): Prijelazni metali (skupine 3 do 12).',
+    'd-block (diffuse): Transition metals (Groups 3-12). Electrons fill the d subshell.',
+    'd-blok (diffuse): prijelazni metali (skupine 3 do 12).',
   ],
   [
     'desc_f',
-    'f-block (fundamental): Lanthanides and Actinides (inner transition metals). Electrons fill the f-orbital.',
-    'f-blok (fundamental): Lantanoidi i aktinoidi (unutarnji prijelazni metali).',
+    'f-block (fundamental): Lanthanides and Actinides (inner transition metals). Electrons fill the f subshell.',
+    'f-blok (fundamental): lantanoidi i aktinoidi (unutarnji prijelazni metali).',
   ],
   [
     'desc_Solid',
@@ -103,47 +110,47 @@ const stringRows = [
   [
     'desc_Alkali metal',
     'Alkali metals: Highly reactive metals in Group 1 (except Hydrogen).',
-    'Alkalijski metali: Vrlo reaktivni metali skupine 1 (osim vodika).',
+    'Alkalijski metali: vrlo reaktivni metali skupine 1 (osim vodika).',
   ],
   [
     'desc_Alkaline earth metal',
     'Alkaline earth metals: Reactive metals in Group 2.',
-    'Zemnoalkalijski metali: Reaktivni metali skupine 2.',
+    'Zemnoalkalijski metali: reaktivni metali skupine 2.',
   ],
   [
     'desc_Transition metal',
     'Transition metals: The d-block metals of Groups 3-12, often hard with high melting points.',
-    'Prijelazni metali: Metali d-bloka u skupinama 3 do 12, često tvrdi i visokog tališta.',
+    'Prijelazni metali: metali d-bloka u skupinama 3 do 12, često tvrdi i visokog tališta.',
   ],
   [
     'desc_Post-transition metal',
     'Post-transition metals: Softer metals to the right of transition metals.',
-    'Postprijelazni metali: Mekši metali desno od prijelaznih metala.',
+    'Postprijelazni metali: mekši metali desno od prijelaznih metala.',
   ],
   [
     'desc_Metalloid',
     'Metalloids: Elements with properties intermediate between metals and non-metals.',
-    'Polumetali: Elementi sa svojstvima između metala i nemetala.',
+    'Polumetali: elementi sa svojstvima između metala i nemetala.',
   ],
   [
     'desc_Non-metal',
     'Non-metals: Elements that lack metallic attributes, often insulators.',
-    'Nemetali: Elementi koji nisu metali, često izolatori.',
+    'Nemetali: elementi koji nisu metali, često izolatori.',
   ],
   [
     'desc_Noble gas',
-    'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.',
-    'Plemeniti plinovi: Vrlo slabo reaktivni plinovi skupine 18; teži među njima tvore nekoliko spojeva.',
+    'Noble gases: Very unreactive gases of Group 18; the heavier ones form some compounds.',
+    'Plemeniti plinovi: vrlo slabo reaktivni plinovi skupine 18; teži među njima tvore i spojeve.',
   ],
   [
     'desc_Lanthanide',
     'Lanthanides: A series of 15 metallic elements with atomic numbers 57-71.',
-    'Lantanoidi: Niz od 15 elemenata sličnih lantanu.',
+    'Lantanoidi: niz od 15 elemenata sličnih lantanu.',
   ],
   [
     'desc_Actinide',
     'Actinides: A series of 15 radioactive metallic elements with atomic numbers 89-103.',
-    'Aktinoidi: Niz od 15 radioaktivnih elemenata sličnih aktiniju.',
+    'Aktinoidi: niz od 15 radioaktivnih elemenata sličnih aktiniju.',
   ],
 ] as const satisfies readonly StringRow[];
 
@@ -172,6 +179,12 @@ export function legendName(key: LegendKey, language: Language): string {
 /** The explanation of a legend entry, such as "Noble gas" or "f". */
 export function legendDescription(key: LegendKey, language: Language): string {
   return AppStrings.get(`desc_${key}`, language);
+}
+
+/** The element's state at standard conditions, with "predicted" where no one has observed it. */
+export function localizedState(element: Pick<ChemicalElementFields, 'state' | 'estimated'>, language: Language): string {
+  const state = AppStrings.get(element.state, language);
+  return element.estimated.has('state') ? `${state} (${AppStrings.get('predicted', language)})` : state;
 }
 
 /** Croatian names of one element's category; the legend's headings are plural. */
@@ -211,7 +224,7 @@ export const croatianElementNames: ReadonlyMap<number, string> = new Map(
     'Talij', 'Olovo', 'Bizmut', 'Polonij', 'Astat', 'Radon', 'Francij', 'Radij', 'Aktinij', 'Torij',
     'Protaktinij', 'Uranij', 'Neptunij', 'Plutonij', 'Americij', 'Kurij', 'Berkelij', 'Kalifornij', 'Einsteinij', 'Fermij',
     'Mendelevij', 'Nobelij', 'Lawrencij', 'Rutherfordij', 'Dubnij', 'Seaborgij', 'Bohrij', 'Hassij', 'Meitnerij', 'Darmstadtij',
-    'Rendgenij', 'Kopernicij', 'Nihonij', 'Flerovij', 'Moskovij', 'Livermorij', 'Tenesin', 'Oganeson',
+    'Rendgenij', 'Kopernicij', 'Nihonij', 'Flerovij', 'Moskovij', 'Livermorij', 'Tenes', 'Oganeson',
   ].map((name, index) => [index + 1, name]),
 );
 
@@ -224,22 +237,22 @@ const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [5, 'Tvrd polumetal koji se koristi u borosilikatnom staklu i kao apsorber neutrona.'],
   [6, 'Temelj svih poznatih oblika života i četvrti najrasprostranjeniji element u svemiru.'],
   [7, 'Bezbojan plin koji čini oko četiri petine Zemljine atmosfere.'],
-  [8, 'Reaktivan plin neophodan za disanje koji čini oko petinu zraka.'],
+  [8, 'Reaktivan plin neophodan za disanje, koji čini oko petinu zraka.'],
   [9, 'Najelektronegativniji element.'],
-  [10, 'Nereaktivan plin koji u izbojnim svjetiljkama i reklamama svijetli crvenkasto-narančasto.'],
+  [10, 'Nereaktivan plin koji u izbojnim svjetiljkama i reklamama svijetli crvenkastonarančasto.'],
   [11, 'Mekan, vrlo reaktivan alkalijski metal koji se nalazi u kuhinjskoj soli.'],
   [12, 'Lagan i čvrst metal koji gori jarkim bijelim plamenom.'],
   [13, 'Najrasprostranjeniji metal u Zemljinoj kori, lagan i otporan na koroziju.'],
   [14, 'Poluvodički polumetal na kojem se temelji suvremena elektronika.'],
   [15, 'Reaktivan nemetal neophodan za DNK, kosti i staničnu energiju.'],
   [16, 'Žuti nemetal koji gori plavim plamenom i bio je poznat još u starom vijeku.'],
-  [17, 'Otrovan žutozeleni plin koji se široko koristi za dezinfekciju vode.'],
+  [17, 'Otrovan žutozeleni plin koji se naširoko rabi za dezinfekciju vode.'],
   [18, 'Najzastupljeniji plemeniti plin u Zemljinoj atmosferi.'],
   [19, 'Mekan alkalijski metal koji burno reagira s vodom i ključan je za rad živaca.'],
   [20, 'Najzastupljeniji metal u ljudskom tijelu, neophodan za kosti i zube.'],
   [21, 'Lagan prijelazni metal koji se koristi u aluminijskim legurama za zrakoplovstvo.'],
   [22, 'Čvrst, lagan i na koroziju otporan metal koji se koristi u zrakoplovima i implantatima.'],
-  [23, 'Tvrd metal koji se dodaje čeliku kako bi bio žilaviji.'],
+  [23, 'Tvrd metal koji se dodaje čeliku kako bi čelik bio žilaviji.'],
   [24, 'Tvrd, sjajan metal koji se koristi za kromiranje i u nehrđajućem čeliku.'],
   [25, 'Krhak metal neophodan u proizvodnji čelika.'],
   [26, 'Najčešći element na Zemlji po masi, čini veći dio Zemljine jezgre.'],
@@ -261,7 +274,7 @@ const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [42, 'Metal vrlo visokog tališta koji se koristi za ojačavanje čelika.'],
   [43, 'Najlakši element bez stabilnih izotopa i prvi umjetno dobiveni element.'],
   [44, 'Tvrd, rijedak metal platinske skupine koji se koristi u električnim kontaktima.'],
-  [45, 'Rijedak metal visoke refleksije koji se koristi u katalizatorima automobila.'],
+  [45, 'Rijedak metal velike refleksivnosti koji se koristi u katalizatorima automobila.'],
   [46, 'Metal platinske skupine koji upija velike količine vodika.'],
   [47, 'Metal s najvećom električnom i toplinskom vodljivošću.'],
   [48, 'Mekan, otrovan metal nekoć čest u punjivim baterijama.'],
@@ -271,7 +284,7 @@ const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [52, 'Rijedak, krhak polumetal koji se koristi u solarnim panelima i termoelektričnim uređajima.'],
   [53, 'Sjajna tamna krutina koja ispušta ljubičastu paru i neophodna je za rad štitnjače.'],
   [54, 'Težak plemeniti plin koji se koristi u jakim lučnim svjetiljkama i ionskim potisnicima.'],
-  [55, 'Mekan, srebrno-zlatni alkalijski metal s talištem od 28,44 °C.'],
+  [55, 'Mekan, srebrnozlatan alkalijski metal s talištem od 28,44 °C.'],
   [56, 'Reaktivan zemnoalkalijski metal čiji se sulfat koristi pri rendgenskom snimanju.'],
   [57, 'Srebrnastobijeli lantanoidni metal.'],
   [58, 'Najzastupljeniji metal rijetkih zemalja, koristi se u kremenčićima za upaljače i prahu za poliranje.'],
@@ -294,16 +307,16 @@ const writtenCroatianDescriptions: ReadonlyMap<number, string> = new Map([
   [75, 'Jedan od najrjeđih metala u Zemljinoj kori, koristi se u superlegurama mlaznih motora.'],
   [76, 'Najgušći prirodni element.'],
   [77, 'Iznimno gust metal platinske skupine, otporan na koroziju.'],
-  [78, 'Plemenit, slabo reaktivan metal koji se široko koristi kao katalizator.'],
+  [78, 'Plemenit, slabo reaktivan metal koji se naširoko rabi kao katalizator.'],
   [79, 'Mekan, žuti plemeniti metal koji ne tamni.'],
   [80, 'Jedini metal za koji se zna da je tekuć pri standardnim uvjetima temperature i tlaka.'],
   [81, 'Mekan, vrlo otrovan metal koji se nekoć koristio u otrovima za štakore.'],
   [82, 'Gust, mekan i otrovan metal koji se koristi od davnina.'],
   [83, 'Krhak metal koji tvori kristale preljevnih boja i tek je neznatno radioaktivan.'],
-  [84, 'Rijedak, visoko radioaktivan metal koji su otkrili Marie i Pierre Curie.'],
+  [84, 'Rijedak, jako radioaktivan metal koji su otkrili Marie i Pierre Curie.'],
   [85, 'Najrjeđi prirodni element u Zemljinoj kori.'],
   [86, 'Radioaktivan plemeniti plin koji se može nakupljati u zgradama.'],
-  [87, 'Izuzetno radioaktivan; najnestabilniji od prvih 103 elemenata.'],
+  [87, 'Izuzetno radioaktivan; najnestabilniji od prvih 103 elementa.'],
   [88, 'Radioaktivan zemnoalkalijski metal koji slabo svijetli u mraku.'],
   [89, 'Radioaktivan metal koji u mraku svijetli blijedoplavo.'],
   [90, 'Slabo radioaktivan metal koji se razmatra kao nuklearno gorivo.'],

@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import '../../components/dialog-button/dialog-button.ts';
 import { ModalDialog } from '../../components/modal-dialog/modal-dialog.ts';
@@ -18,7 +18,7 @@ import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { styleProperties } from '../../lib/style-properties.ts';
 import { focusRingColor, spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
-import { detailRows } from './detail-rows.ts';
+import { detailRows, estimateNote } from './detail-rows.ts';
 import { formatAtomicMass } from './number-formats.ts';
 
 const [firstElement] = ElementData.elements;
@@ -186,6 +186,9 @@ export class ElementCard extends ModalDialog {
         font-weight: 600;
         margin-bottom: 8px;
       }
+      .estimate-note {
+        margin: 8px 0 0;
+      }
       .footer {
         flex: none;
         padding: 16px;
@@ -268,6 +271,7 @@ export class ElementCard extends ModalDialog {
         <section class="body" tabindex="0" aria-label=${text('details')}>
           <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>
           ${this._buildDescription()}
+          ${this._buildEstimateNote()}
         </section>
       </div>
       <div class="footer">
@@ -295,6 +299,11 @@ export class ElementCard extends ModalDialog {
       <p class="heading body-medium">${AppStrings.get('description', this.language)}</p>
       <p class="body-medium">${localizedElementDescription(this.element, this.language)}</p>
     </div>`;
+  }
+
+  private _buildEstimateNote() {
+    const note = estimateNote(this.element, this.language);
+    return note === null ? nothing : html`<p class="estimate-note body-medium">${note}</p>`;
   }
 
   /**

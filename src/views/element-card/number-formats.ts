@@ -1,18 +1,25 @@
 import { type UnitSystem } from '../../domain/unit-system.ts';
 import { type Language } from '../../l10n/language.ts';
 
+/** The minus sign, which screen readers say as "minus"; the hyphen is not one. */
+const minusSign = '\u2212';
+
+/** Croatian groups digits with a space, kept on one line with its number. */
+const groupSeparators: Readonly<Record<Language, string | null>> = { en: null, hr: '\u00a0' };
+
 /**
  * `numeral`, a plain decimal text such as "-259.16", written the way `language` writes
- * numbers: Croatian with a decimal comma, English with a point. The platform gets the
- * digits as text, so it writes them as they stand and rounds nothing again; grouping stays off,
- * as "1234.5" must not read "1.234,5". The sign stays the hyphen-minus of the English texts.
+ * numbers: Croatian with a decimal comma, English with a point, both with the minus sign and
+ * with digits grouped in threes from five digits on ("1234.5", but "10,030.73" and
+ * "10 030,73"). The platform gets the digits as text and rounds them, halves away from zero,
+ * to `fractionDigits` decimals, which is exact where the text has no more.
  */
-function localizedNumeral(numeral: string, language: Language): string {
-  const isNegative = numeral.startsWith('-');
-  const digits = isNegative ? numeral.slice(1) : numeral;
-  const point = digits.indexOf('.');
-  const fractionDigits = point === -1 ? 0 : digits.length - point - 1;
-  return `${isNegative ? '-' : ''}${numberFormat(language, fractionDigits).format(digits as Intl.StringNumericLiteral)}`;
+function localizedNumeral(numeral: string, fractionDigits: number, language: Language): string {
+  const groupSeparator = groupSeparators[language];
+  return numberFormat(language, fractionDigits)
+    .formatToParts(numeral as Intl.StringNumericLiteral)
+    .map(({ type, value }) => (type === 'minusSign' ? minusSign : type === 'group' ? (groupSeparator ?? value) : value))
+    .join('');
 }
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
@@ -23,7 +30,7 @@ function numberFormat(language: Language, fractionDigits: number): Intl.NumberFo
   let format = numberFormats.get(key);
   if (!format) {
     format = new Intl.NumberFormat(language, {
-      useGrouping: false,
+      useGrouping: 'min2',
       minimumFractionDigits: fractionDigits,
       maximumFractionDigits: fractionDigits,
     });
@@ -32,16 +39,31 @@ function numberFormat(language: Language, fractionDigits: number): Intl.NumberFo
   return format;
 }
 
+/** The number of decimals that a plain decimal text such as "24.305" has. */
+function decimalsOf(numeral: string): number {
+  const point = numeral.indexOf('.');
+  return point === -1 ? 0 : numeral.length - point - 1;
+}
+
 /**
  * The exact value of `value` rounded to `digits` decimals, halves away from zero, with
- * exactly that many decimals and no exponent. `toFixed` works on the exact binary value,
- * so 24.305 (just below the halfway point as a double) gives "24.30".
+ * exactly that many decimals and no exponent: for the results of a conversion, whose double
+ * is the value. `toFixed` works on the exact binary value, so 24.305 (just below the
+ * halfway point as a double) gives "24.30".
  */
 export function formatFixed(value: number, digits: number, language: Language): string {
   // From 1e21 up `toFixed` switches to exponent form; such doubles are whole numbers.
   const numeral =
     Math.abs(value) >= 1e21 ? `${BigInt(value)}${digits > 0 ? `.${'0'.repeat(digits)}` : ''}` : value.toFixed(digits);
-  return localizedNumeral(numeral, language);
+  return localizedNumeral(numeral, digits, language);
+}
+
+/**
+ * A tabulated value rounded to `digits` decimals as a reader rounds its printed figure:
+ * from the decimal written in the table, halves up, so 24.305 gives "24.31".
+ */
+export function formatRounded(value: number, digits: number, language: Language): string {
+  return localizedNumeral(String(value), digits, language);
 }
 
 /**
@@ -51,7 +73,7 @@ export function formatFixed(value: number, digits: number, language: Language): 
 export function formatShortest(value: number, language: Language): string {
   const text = String(value);
   if (text.includes('e')) return text;
-  return localizedNumeral(Number.isInteger(value) ? `${text}.0` : text, language);
+  return localizedNumeral(text, Math.max(decimalsOf(text), 1), language);
 }
 
 /**
@@ -60,7 +82,7 @@ export function formatShortest(value: number, language: Language): string {
  * those as whole numbers, and no standard atomic weight is whole.
  */
 export function formatAtomicMass(mass: number, language: Language): string {
-  return Number.isInteger(mass) ? `[${mass}]` : formatFixed(mass, 2, language);
+  return Number.isInteger(mass) ? `[${mass}]` : formatRounded(mass, 2, language);
 }
 
 /** A temperature in kelvin as degrees Celsius or Fahrenheit, 2 decimals. */
@@ -71,6 +93,11 @@ export function formatTemperature(kelvin: number, units: UnitSystem, language: L
   fahrenheit = fahrenheit / 5;
   fahrenheit = fahrenheit + 32;
   return `${formatFixed(fahrenheit, 2, language)} °F`;
+}
+
+/** A pressure in megapascals, as tabulated; the SI unit serves both unit systems. */
+export function formatPressure(megapascals: number, language: Language): string {
+  return `${formatShortest(megapascals, language)} MPa`;
 }
 
 /** Pounds per cubic inch in one gram per cubic centimetre. */

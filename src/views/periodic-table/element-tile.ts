@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { AppStrings, categoryOfOneElement, localizedElementName } from '../../l10n/app-strings.ts';
+import { AppStrings, categoryOfOneElement, localizedElementName, localizedState } from '../../l10n/app-strings.ts';
 import { type Argb, argbToCss, withOpacity } from '../../domain/argb.ts';
 import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
@@ -193,12 +193,15 @@ export class ElementTile {
     return shortenedName(localizedElementName(this.element, this.language));
   }
 
-  /** What the colour says under the scheme in force, in words: "Transition metal", "Solid", "Block d". */
+  /**
+   * What the colour says under the scheme in force, in words: "Transition metal", "Solid" (or
+   * "Solid (predicted)" where no one has seen the element in bulk), "Block d".
+   */
   private _colorMeaning(): string {
     const { element, language } = this;
     switch (this.colorScheme) {
       case 'byState':
-        return AppStrings.get(element.state, language);
+        return localizedState(element, language);
       case 'byBlock':
         return `${AppStrings.get('block', language)} ${element.block}`;
       case 'byCategory':
