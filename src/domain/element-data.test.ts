@@ -258,7 +258,9 @@ describe('ElementData.elements', () => {
   });
 
   it('records what helium, carbon and arsenic do at standard pressure, and melting then boiling for the others', () => {
-    expect(new Map(elements.filter((element) => !meltsAndBoils(element)).map((e) => [e.atomicNumber, e.phaseChanges]))).toEqual(
+    expect(
+      new Map(elements.filter((element) => !meltsAndBoils(element)).map((e) => [e.atomicNumber, e.phaseChanges])),
+    ).toEqual(
       new Map([
         [2, { kind: 'staysLiquid', underPressure: { kelvin: 0.95, megapascals: 2.5 }, boilingPoint: 4.22 }],
         [6, { kind: 'sublimes', sublimationPoint: 3915, underPressure: null }],

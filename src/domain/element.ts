@@ -32,7 +32,11 @@ export type PhaseChanges =
   /** Liquid down to absolute zero: it freezes only under pressure. */
   | { readonly kind: 'staysLiquid'; readonly underPressure: MeltingUnderPressure; readonly boilingPoint: number }
   /** Passes from solid straight to gas; where known, the melting point under pressure. */
-  | { readonly kind: 'sublimes'; readonly sublimationPoint: number; readonly underPressure: MeltingUnderPressure | null };
+  | {
+      readonly kind: 'sublimes';
+      readonly sublimationPoint: number;
+      readonly underPressure: MeltingUnderPressure | null;
+    };
 
 /** The values of a record that can be a prediction or an estimate rather than a measurement. */
 export type EstimableValue = 'state' | 'meltingPoint' | 'boilingPoint' | 'density';

@@ -45,7 +45,13 @@ describe('AppStrings.get', () => {
     ['Post-transition metal', 'hr', 'Postprijelazni metali'],
     ['Lanthanide', 'hr', 'Lantanoidi'],
     ['Actinide', 'hr', 'Aktinoidi'],
-    ['desc_f', 'hr', 'f-blok (fundamental): Lantanoidi i aktinoidi (unutarnji prijelazni metali).'],
+    // After a colon, lower case where no sentence follows.
+    ['desc_f', 'hr', 'f-blok (fundamental): lantanoidi i aktinoidi (unutarnji prijelazni metali).'],
+    ['desc_d', 'en', 'd-block (diffuse): Transition metals (Groups 3-12). Electrons fill the d subshell.'],
+    ['colorBy', 'hr', 'Oboji po'],
+    ['languageInForce', 'hr', 'Odabran je hrvatski'],
+    ['sublimationPoint', 'hr', 'Temperatura sublimacije'],
+    ['staysLiquid', 'hr', 'Ne skrućuje se pri standardnom tlaku'],
     // Zinc, cadmium, mercury and copernicium are coloured so too, with full d shells.
     [
       'desc_Transition metal',
@@ -55,15 +61,15 @@ describe('AppStrings.get', () => {
     [
       'desc_Transition metal',
       'hr',
-      'Prijelazni metali: Metali d-bloka u skupinama 3 do 12, često tvrdi i visokog tališta.',
+      'Prijelazni metali: metali d-bloka u skupinama 3 do 12, često tvrdi i visokog tališta.',
     ],
-    ['desc_Post-transition metal', 'hr', 'Postprijelazni metali: Mekši metali desno od prijelaznih metala.'],
-    // Krypton, xenon and radon form compounds.
-    ['desc_Noble gas', 'en', 'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.'],
+    ['desc_Post-transition metal', 'hr', 'Postprijelazni metali: mekši metali desno od prijelaznih metala.'],
+    // Krypton, xenon and radon form compounds, xenon a great many.
+    ['desc_Noble gas', 'en', 'Noble gases: Very unreactive gases of Group 18; the heavier ones form some compounds.'],
     [
       'desc_Noble gas',
       'hr',
-      'Plemeniti plinovi: Vrlo slabo reaktivni plinovi skupine 18; teži među njima tvore nekoliko spojeva.',
+      'Plemeniti plinovi: vrlo slabo reaktivni plinovi skupine 18; teži među njima tvore i spojeve.',
     ],
     // Three tiles are coloured liquid.
     [
@@ -78,9 +84,9 @@ describe('AppStrings.get', () => {
     ],
     // A group is a column of the table.
     ['desc_Lanthanide', 'en', 'Lanthanides: A series of 15 metallic elements with atomic numbers 57-71.'],
-    ['desc_Lanthanide', 'hr', 'Lantanoidi: Niz od 15 elemenata sličnih lantanu.'],
+    ['desc_Lanthanide', 'hr', 'Lantanoidi: niz od 15 elemenata sličnih lantanu.'],
     ['desc_Actinide', 'en', 'Actinides: A series of 15 radioactive metallic elements with atomic numbers 89-103.'],
-    ['desc_Actinide', 'hr', 'Aktinoidi: Niz od 15 radioaktivnih elemenata sličnih aktiniju.'],
+    ['desc_Actinide', 'hr', 'Aktinoidi: niz od 15 radioaktivnih elemenata sličnih aktiniju.'],
   ])('gives %s in %s as %s', (key, language, text) => {
     expect(AppStrings.get(key, language)).toBe(text);
   });
@@ -92,13 +98,13 @@ describe('AppStrings.get', () => {
     expect(legendName('Gas', 'hr')).toBe('Plinovito');
   });
 
-  it('holds the same 67 keys in both languages, with no empty text', () => {
+  it('holds the same 72 keys in both languages, with no empty text', () => {
     expect(Object.keys(AppStrings.tables)).toEqual(['en', 'hr']);
     const { en: english, hr: croatian } = AppStrings.tables;
     const keys = [...english.keys()];
-    expect(keys).toHaveLength(67);
+    expect(keys).toHaveLength(72);
     expect([...croatian.keys()]).toEqual(keys);
-    expect([keys[0], keys[27], keys[28], keys[40], keys[51], keys[66]]).toEqual([
+    expect([keys[0], keys[32], keys[33], keys[45], keys[56], keys[71]]).toEqual([
       'appTitle',
       'legend',
       'Alkali metal',
@@ -114,7 +120,19 @@ describe('AppStrings.get', () => {
       ...Object.values(AppStrings.tables).flatMap((table) => [...table.values()]),
       ...ElementData.elements.flatMap((element) => [element.description, localizedElementDescription(element, 'hr')]),
     ];
-    for (const wrong of [/inert/i, /lantanid/i, /aktinid/i, /post-prijelazn/i, /group of 15/i, /skupina od 15/i]) {
+    for (const wrong of [
+      /inert/i,
+      /lantanid/i,
+      /aktinid/i,
+      /post-prijelazn/i,
+      /group of 15/i,
+      /skupina od 15/i,
+      /orbital/i,
+      /a few compounds/i,
+      /široko se koristi|se široko koristi/i,
+      /visoko radioaktivan/i,
+      /Obojaj/,
+    ]) {
       expect(texts.filter((text) => wrong.test(text))).toEqual([]);
     }
   });
@@ -167,7 +185,8 @@ describe('Croatian element texts', () => {
     [80, 'Živa', 'Mercury'],
     [111, 'Rendgenij', 'Roentgenium'],
     [104, 'Rutherfordij', 'Rutherfordium'],
-    [117, 'Tenesin', 'Tennessine'],
+    // Croatian halogens take no suffix: fluor, klor, brom, jod, astat, tenes.
+    [117, 'Tenes', 'Tennessine'],
     [118, 'Oganeson', 'Oganesson'],
   ])('names %i %s in Croatian and %s otherwise', (atomicNumber, croatian, english) => {
     const element = byNumber(atomicNumber);
@@ -191,11 +210,16 @@ describe('Croatian element texts', () => {
     [9, 'Najelektronegativniji element.'],
     [26, 'Najčešći element na Zemlji po masi, čini veći dio Zemljine jezgre.'],
     // As its melting-point row, 301.59 K.
-    [55, 'Mekan, srebrno-zlatni alkalijski metal s talištem od 28,44 °C.'],
+    [55, 'Mekan, srebrnozlatan alkalijski metal s talištem od 28,44 °C.'],
+    [8, 'Reaktivan plin neophodan za disanje, koji čini oko petinu zraka.'],
+    [17, 'Otrovan žutozeleni plin koji se naširoko rabi za dezinfekciju vode.'],
+    [23, 'Tvrd metal koji se dodaje čeliku kako bi čelik bio žilaviji.'],
+    [45, 'Rijedak metal velike refleksivnosti koji se koristi u katalizatorima automobila.'],
+    [84, 'Rijedak, jako radioaktivan metal koji su otkrili Marie i Pierre Curie.'],
     [2, 'Bezbojan, neotrovan i nereaktivan plin bez mirisa i okusa.'],
-    [10, 'Nereaktivan plin koji u izbojnim svjetiljkama i reklamama svijetli crvenkasto-narančasto.'],
+    [10, 'Nereaktivan plin koji u izbojnim svjetiljkama i reklamama svijetli crvenkastonarančasto.'],
     [80, 'Jedini metal za koji se zna da je tekuć pri standardnim uvjetima temperature i tlaka.'],
-    [87, 'Izuzetno radioaktivan; najnestabilniji od prvih 103 elemenata.'],
+    [87, 'Izuzetno radioaktivan; najnestabilniji od prvih 103 elementa.'],
     [99, 'Sintetski element sa simbolom Es i atomskim brojem 99.'],
     [118, 'Sintetski element sa simbolom Og i atomskim brojem 118.'],
   ])('describes %i in Croatian', (atomicNumber, text) => {

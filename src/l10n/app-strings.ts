@@ -182,7 +182,10 @@ export function legendDescription(key: LegendKey, language: Language): string {
 }
 
 /** The element's state at standard conditions, with "predicted" where no one has observed it. */
-export function localizedState(element: Pick<ChemicalElementFields, 'state' | 'estimated'>, language: Language): string {
+export function localizedState(
+  element: Pick<ChemicalElementFields, 'state' | 'estimated'>,
+  language: Language,
+): string {
   const state = AppStrings.get(element.state, language);
   return element.estimated.has('state') ? `${state} (${AppStrings.get('predicted', language)})` : state;
 }

@@ -270,8 +270,7 @@ export class ElementCard extends ModalDialog {
         </div>
         <section class="body" tabindex="0" aria-label=${text('details')}>
           <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>
-          ${this._buildDescription()}
-          ${this._buildEstimateNote()}
+          ${this._buildDescription()} ${this._buildEstimateNote()}
         </section>
       </div>
       <div class="footer">

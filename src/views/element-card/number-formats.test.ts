@@ -6,9 +6,14 @@ import {
   formatDensity,
   formatFixed,
   formatGasDensity,
+  formatPressure,
   formatShortest,
   formatTemperature,
 } from './number-formats.ts';
+
+/** The minus sign and the space that groups Croatian digits. */
+const minus = '\u2212';
+const space = '\u00a0';
 
 describe('number formats', () => {
   it.each([
@@ -19,13 +24,20 @@ describe('number formats', () => {
     [24.305, '24.30', '24,30'],
     [55.845, '55.84', '55,84'],
     [28.085, '28.09', '28,09'],
-    [-273.15, '-273.15', '-273,15'],
+    [-273.15, `${minus}273.15`, `${minus}273,15`],
     [0.125, '0.13', '0,13'],
-    [-0.125, '-0.13', '-0,13'],
-    [-0.001, '-0.00', '-0,00'],
-    // No digit grouping in either language.
+    [-0.125, `${minus}0.13`, `${minus}0,13`],
+    [-0.001, `${minus}0.00`, `${minus}0,00`],
+    // Digits are grouped from five on.
     [1234.5, '1234.50', '1234,50'],
-    [1e21, '1000000000000000000000.00', '1000000000000000000000,00'],
+    [-1234.5, `${minus}1234.50`, `${minus}1234,50`],
+    [10030.73, '10,030.73', `10${space}030,73`],
+    [-10030.73, `${minus}10,030.73`, `${minus}10${space}030,73`],
+    [
+      1e21,
+      '1,000,000,000,000,000,000,000.00',
+      `1${space}000${space}000${space}000${space}000${space}000${space}000${space}000,00`,
+    ],
   ])('fixed text of %d with 2 decimals is %s, in Croatian %s', (value, english, croatian) => {
     expect(formatFixed(value, 2, 'en')).toBe(english);
     expect(formatFixed(value, 2, 'hr')).toBe(croatian);
@@ -37,7 +49,7 @@ describe('number formats', () => {
     [16.0, '16.0', '16,0'],
     [0, '0.0', '0,0'],
     [1090, '1090.0', '1090,0'],
-    [12345.678, '12345.678', '12345,678'],
+    [12345.678, '12,345.678', `12${space}345,678`],
   ])('shortest text of %d is %s, in Croatian %s', (value, english, croatian) => {
     expect(formatShortest(value, 'en')).toBe(english);
     expect(formatShortest(value, 'hr')).toBe(croatian);
@@ -46,6 +58,11 @@ describe('number formats', () => {
   it.each([
     [1.008, '1.01', '1,01'],
     [238.03, '238.03', '238,03'],
+    // Rounded half up from the decimal as tabulated, not from the double just below it.
+    [24.305, '24.31', '24,31'],
+    [55.845, '55.85', '55,85'],
+    [28.085, '28.09', '28,09'],
+    [4.0026, '4.00', '4,00'],
     // Whole numbers stand for mass numbers of the longest-lived isotope.
     [98, '[98]', '[98]'],
     [257, '[257]', '[257]'],
@@ -72,13 +89,16 @@ describe('number formats', () => {
   });
 
   it.each<[number, Language, string, string]>([
-    [13.99, 'en', '-259.16 °C', '-434.49 °F'],
-    [20.27, 'en', '-252.88 °C', '-423.18 °F'],
-    [4.22, 'en', '-268.93 °C', '-452.07 °F'],
+    [13.99, 'en', `${minus}259.16 °C`, `${minus}434.49 °F`],
+    [20.27, 'en', `${minus}252.88 °C`, `${minus}423.18 °F`],
+    [4.22, 'en', `${minus}268.93 °C`, `${minus}452.07 °F`],
     [302.91, 'en', '29.76 °C', '85.57 °F'],
-    [0, 'en', '-273.15 °C', '-459.67 °F'],
-    [13.99, 'hr', '-259,16 °C', '-434,49 °F'],
+    [0, 'en', `${minus}273.15 °C`, `${minus}459.67 °F`],
+    [13.99, 'hr', `${minus}259,16 °C`, `${minus}434,49 °F`],
     [1811, 'hr', '1537,85 °C', '2800,13 °F'],
+    // Tungsten boils above 10,000 °F.
+    [5828, 'en', '5554.85 °C', '10,030.73 °F'],
+    [5828, 'hr', '5554,85 °C', `10${space}030,73 °F`],
   ])('%d K reads in %s %s and %s', (kelvin, language, metric, imperial) => {
     expect(formatTemperature(kelvin, 'metric', language)).toBe(metric);
     expect(formatTemperature(kelvin, 'imperial', language)).toBe(imperial);
@@ -107,5 +127,12 @@ describe('number formats', () => {
   ])('gas density %d reads in %s %s and %s', (gramsPerLitre, language, metric, imperial) => {
     expect(formatGasDensity(gramsPerLitre, 'metric', language)).toBe(metric);
     expect(formatGasDensity(gramsPerLitre, 'imperial', language)).toBe(imperial);
+  });
+
+  it.each<[number, Language, string]>([
+    [2.5, 'en', '2.5 MPa'],
+    [3.628, 'hr', '3,628 MPa'],
+  ])('pressure %d reads in %s %s', (megapascals, language, text) => {
+    expect(formatPressure(megapascals, language)).toBe(text);
   });
 });
