@@ -415,14 +415,13 @@ test.describe('the accessibility tree', () => {
       language: 'en',
       item: 'Noble gas',
       name: 'Noble gas',
-      description: 'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.',
+      description: 'Noble gases: Very unreactive gases of Group 18; the heavier ones form some compounds.',
     },
     {
       language: 'hr',
       item: 'Plemeniti plinovi',
       name: 'Plemeniti plinovi',
-      description:
-        'Plemeniti plinovi: Vrlo slabo reaktivni plinovi skupine 18; teži među njima tvore nekoliko spojeva.',
+      description: 'Plemeniti plinovi: vrlo slabo reaktivni plinovi skupine 18; teži među njima tvore i spojeve.',
     },
   ]) {
     test(`a legend dialog is named by its colour and described by its text (${language})`, async ({ page }) => {

@@ -76,8 +76,8 @@ test('hydrogen in English, metric then imperial', async ({ page }) => {
       ['Electron Configuration', '1s1'],
       ['Block', 's'],
       ['State (at STP)', 'Gas'],
-      ['Melting Point', '-259.16 °C'],
-      ['Boiling Point', '-252.88 °C'],
+      ['Melting Point', '−259.16 °C'],
+      ['Boiling Point', '−252.88 °C'],
       ['Density', '0.08988 g/L'],
       ['Discovery Year', '1766'],
       ['Discovered By', 'Henry Cavendish'],
@@ -95,8 +95,8 @@ test('hydrogen in English, metric then imperial', async ({ page }) => {
   await open(page, 1);
   const { rows } = await bodyRows(page);
   expect(rows.slice(3, 6)).toEqual([
-    ['Melting Point', '-434.49 °F'],
-    ['Boiling Point', '-423.18 °F'],
+    ['Melting Point', '−434.49 °F'],
+    ['Boiling Point', '−423.18 °F'],
     ['Density', '0.0056 lb/ft³'],
   ]);
 });
@@ -111,8 +111,8 @@ test('hydrogen in Croatian: every label, the Croatian name, category, state and 
     ['Elektronska konfiguracija', '1s1'],
     ['Blok', 's'],
     ['Stanje (pri STP)', 'Plinovito'],
-    ['Talište', '-259,16 °C'],
-    ['Vrelište', '-252,88 °C'],
+    ['Talište', '−259,16 °C'],
+    ['Vrelište', '−252,88 °C'],
     ['Gustoća', '0,08988 g/L'],
     ['Godina otkrića', '1766'],
     ['Otkriće', 'Henry Cavendish'],
@@ -124,13 +124,13 @@ test('hydrogen in Croatian: every label, the Croatian name, category, state and 
   await expect(dialogRoot(page)).toHaveAttribute('lang', 'hr');
 });
 
-test('carbon has no year row: seven rows, seven dividers, known since antiquity', async ({ page }) => {
+test('carbon has no year row and sublimes: six rows, six dividers, known since antiquity', async ({ page }) => {
   await openApp(page);
   await open(page, 6);
   const { rows, dividers } = await bodyRows(page);
   expect(rows.map(([label]) => label)).not.toContain('Discovery Year');
-  expect(rows).toHaveLength(7);
-  expect(dividers).toBe(7);
+  expect(rows).toHaveLength(6);
+  expect(dividers).toBe(6);
   expect(rows.at(-1)).toEqual(['Discovered By', 'Known since antiquity']);
 });
 
@@ -151,10 +151,10 @@ for (const [atomicNumber, mass, checks] of [
       ['Boiling Point', 'Unknown'],
     ],
   ],
-  [12, '24.30', []],
-  [26, '55.84', []],
+  [12, '24.31', []],
+  [26, '55.85', []],
   [14, '28.09', []],
-  [118, '[294]', [['State (at STP)', 'Solid']]],
+  [118, '[294]', [['State (at STP)', 'Solid (predicted)']]],
   [43, '[98]', []],
   [92, '238.03', []],
 ] as const) {
@@ -225,8 +225,7 @@ test('iron and carbon in Croatian: the block row, the ancient discoverer, carbon
         ['Elektronska konfiguracija', '[He] 2s2 2p2'],
         ['Blok', 'p'],
         ['Stanje (pri STP)', 'Čvrsto'],
-        ['Talište', '3549,85 °C'],
-        ['Vrelište', '4826,85 °C'],
+        ['Temperatura sublimacije', '3641,85 °C'],
         ['Gustoća', '2,267 g/cm³'],
         ['Otkriće', 'Poznato od davnina'],
       ],
@@ -234,7 +233,7 @@ test('iron and carbon in Croatian: the block row, the ancient discoverer, carbon
     ],
   ] as const) {
     await open(page, atomicNumber);
-    expect(await bodyRows(page)).toEqual({ rows, dividers: 7 });
+    expect(await bodyRows(page)).toEqual({ rows, dividers: rows.length });
     await expect(dialogRoot(page).locator('.description')).toContainText(description);
     await page.keyboard.press('Escape');
     await expectNoDialog(page);
@@ -413,10 +412,8 @@ test('the card reads as label and value pairs in a region named "Details", in bo
         - definition: p
         - term: State (at STP)
         - definition: Solid
-        - term: Melting Point
-        - definition: 3549.85 °C
-        - term: Boiling Point
-        - definition: 4826.85 °C
+        - term: Sublimation Point
+        - definition: 3641.85 °C
         - term: Density
         - definition: 2.267 g/cm³
         - term: Discovered By
@@ -440,10 +437,8 @@ test('the card reads as label and value pairs in a region named "Details", in bo
         - definition: p
         - term: Stanje (pri STP)
         - definition: Čvrsto
-        - term: Talište
-        - definition: 3549,85 °C
-        - term: Vrelište
-        - definition: 4826,85 °C
+        - term: Temperatura sublimacije
+        - definition: 3641,85 °C
         - term: Gustoća
         - definition: 2,267 g/cm³
         - term: Otkriće

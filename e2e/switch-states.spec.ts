@@ -60,8 +60,8 @@ test('every switch of the app bar says its state, and a change of language or un
     { press: '.sidebar-switch', states: [{ name: 'Toggle Sidebar', expanded: 'false' }], spoken: '' },
     {
       press: '.language-switch',
-      states: [{ name: 'HR | EN, Odabran hrvatski' }, { name: 'Tamna tema', pressed: 'true' }],
-      spoken: 'Odabran hrvatski',
+      states: [{ name: 'HR | EN, Odabran je hrvatski' }, { name: 'Tamna tema', pressed: 'true' }],
+      spoken: 'Odabran je hrvatski',
     },
     { press: '.unit-switch', states: [{ name: 'Jedinice: Imperijalni' }], spoken: 'Jedinice: Imperijalni' },
     { press: '.theme-switch', states: [{ name: 'Tamna tema', pressed: 'false' }], spoken: 'Jedinice: Imperijalni' },

@@ -307,7 +307,7 @@ test('a legend item explains its colour in an alert dialog that closes every way
   await expect(dialog).toHaveAttribute('open', '');
   await expect(page.getByRole('dialog', { name: 'Noble gas' })).toBeVisible();
   await expect(dialog.locator('.content')).toHaveText(
-    'Noble gases: Very unreactive gases of Group 18; the heavier ones form a few compounds.',
+    'Noble gases: Very unreactive gases of Group 18; the heavier ones form some compounds.',
   );
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expectNoDialog(page);
@@ -317,7 +317,7 @@ test('a legend item explains its colour in an alert dialog that closes every way
   await chip(page, 'Bloku').click();
   await legendItems(page).filter({ hasText: 'd' }).click();
   await expect(page.getByRole('dialog', { name: 'd' })).toBeVisible();
-  await expect(dialog.locator('.content')).toHaveText('d-blok (diffuse): Prijelazni metali (skupine 3 do 12).');
+  await expect(dialog.locator('.content')).toHaveText('d-blok (diffuse): prijelazni metali (skupine 3 do 12).');
   await expect(dialog.locator('kestora-dialog-button')).toHaveText('Zatvori');
   await page.keyboard.press('Escape');
   await expectNoDialog(page);
