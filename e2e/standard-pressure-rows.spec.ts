@@ -122,7 +122,10 @@ for (const [index, setting] of settings.entries()) {
     }
     for (const [atomicNumber, english, croatian] of masses) {
       await openCard(page, atomicNumber);
-      await expect(card(page).locator('.mass')).toHaveText(new RegExp(`${language === 'en' ? english : croatian}$`));
+      // The figure follows the words that screen readers speak before it.
+      await expect(card(page).locator('.mass')).toHaveText(
+        language === 'en' ? `Atomic mass ${english}` : `Atomska masa ${croatian}`,
+      );
       await closeCard(page);
     }
   });
