@@ -24,6 +24,7 @@ import '../views/element-card/element-card.ts';
 import { AddressHistory } from './address-history.ts';
 import { type AppBarInput, appBar, unitsName } from './app-bar.ts';
 import { pageStyles } from './app-styles.ts';
+import { type OpenDialog } from './open-dialog.ts';
 import { LayoutFocus } from './layout-focus.ts';
 import { type LayoutInput, pageLayout } from './page-layout.ts';
 import { type ZoomAction } from './table-view.ts';
@@ -61,22 +62,23 @@ export class KestoraApp extends LitElement {
   @state() unitSystem: UnitSystem = 'metric';
   @state() language: Language = 'en';
   @state() showSidebar = true;
-  /** The atomic number of the element whose card is open. */
-  @state() openElement: number | undefined;
-  /** The legend entry whose explanation is open. */
-  @state() explainedKey: LegendKey | undefined;
+  /** The dialog open, if one is: the page alone sets it, on a tap, a close, Back or Forward. */
+  @state() private _open: OpenDialog | undefined;
   /** What the live region last said: a switch's new state that its name alone may not make heard. */
   @state() private _announcement = '';
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
-  /** The element of the card last opened, or the first while none has been. */
-  private _lastShownElement: ChemicalElement = ElementData.elements[0];
+  /** What each dialog shows, kept through its closing motion: the card last opened, or the first element while none has been. */
+  private _shownElement: ChemicalElement = ElementData.elements[0];
   /** The legend entry last explained. */
-  private _lastExplained: LegendKey | undefined;
+  private _shownExplanation: LegendKey | undefined;
 
   private readonly _layout: LayoutFocus = new LayoutFocus(this);
-  private readonly _history = new AddressHistory(this, (closed) => {
-    if (closed !== undefined) void this._afterCardUpdate().then(() => this._focusTileIfLost(closed));
+  private readonly _history = new AddressHistory(this, (open) => {
+    const closed = this._open;
+    this._open = open;
+    if (closed?.kind === 'card' && open?.kind !== 'card')
+      void this._afterCardUpdate().then(() => this._focusTileIfLost(closed.atomicNumber));
   });
 
   override connectedCallback(): void {
@@ -84,26 +86,25 @@ export class KestoraApp extends LitElement {
     whenIdle(() => (this._dialogsDrawn = true));
   }
 
-  protected override willUpdate(changed: PropertyValues<this>): void {
+  protected override willUpdate(changed: PropertyValues): void {
     if (changed.has('themeMode')) applyTheme(this.themeMode);
     // Screen readers pick their voice by the document's language.
     if (changed.has('language')) document.documentElement.lang = documentLanguages[this.language];
-    if (this.openElement !== undefined || this.explainedKey !== undefined) this._dialogsDrawn = true;
-    // A dialog keeps what it showed through its closing motion.
-    if (this.openElement !== undefined)
-      this._lastShownElement = ElementData.elements[this.openElement - 1] ?? this._lastShownElement;
-    if (this.explainedKey !== undefined) this._lastExplained = this.explainedKey;
+    const open = this._open;
+    if (open) this._dialogsDrawn = true;
+    if (open?.kind === 'card') this._shownElement = ElementData.elements[open.atomicNumber - 1] ?? this._shownElement;
+    if (open?.kind === 'explanation') this._shownExplanation = open.key;
   }
 
-  protected override updated(changed: PropertyValues<this>): void {
-    if (changed.has('openElement') || changed.has('language')) this._updateTitle();
+  protected override updated(changed: PropertyValues): void {
+    if (changed.has('_open') || changed.has('language')) this._updateTitle();
   }
 
   protected override firstUpdated(): void {
     const start = this._history.takeStartElement();
     if (start === undefined) return;
     void this.renderRoot.querySelector('kestora-periodic-table')?.updateComplete.then(() => {
-      this.openElement ??= start;
+      this._open ??= { kind: 'card', atomicNumber: start };
     });
   }
 
@@ -113,7 +114,7 @@ export class KestoraApp extends LitElement {
     // Opening a dialog changes neither: the tap that opens one draws only the dialog.
     const bar = guarded({ isMobile, language, themeMode, unitSystem, showSidebar, ...this._appBarHandlers }, appBar);
     const layout = guarded({ isMobile, language, colorScheme, showSidebar, ...this._layoutHandlers }, pageLayout);
-    return html`<div class="page ${this.openElement === undefined ? '' : 'under-card'}" lang=${language}>
+    return html`<div class="page ${this._open?.kind === 'card' ? 'under-card' : ''}" lang=${language}>
         <header>${bar}</header>
         <main>${layout}</main>
         <div class="spoken" role="status">${this._announcement}</div>
@@ -136,30 +137,29 @@ export class KestoraApp extends LitElement {
 
   private readonly _layoutHandlers = {
     onSchemeChoose: (scheme: ColorScheme) => (this.colorScheme = scheme),
-    onLegendExplain: (event: CustomEvent<LegendKey>) => {
-      this.explainedKey = event.detail;
-      this._history.explanationOpened(event.detail);
-    },
-    onElementActivate: (event: CustomEvent<number>) => {
-      this.openElement = event.detail;
-      this._history.cardOpened(event.detail);
-    },
+    onLegendExplain: (event: CustomEvent<LegendKey>) => this._show({ kind: 'explanation', key: event.detail }),
+    onElementActivate: (event: CustomEvent<number>) => this._show({ kind: 'card', atomicNumber: event.detail }),
     onZoom: (action: ZoomAction) => {
       const view = this.renderRoot.querySelector('kestora-zoom-viewport');
       if (view) action(view);
     },
   } satisfies Partial<LayoutInput>;
 
+  private _show(open: OpenDialog): void {
+    this._open = open;
+    this._history.opened(open);
+  }
+
   private _renderDialogs() {
     const { language } = this;
-    const explained = this._lastExplained;
+    const explained = this._shownExplanation;
     return html`<kestora-element-card
-        .element=${this._lastShownElement}
+        .element=${this._shownElement}
         .colorScheme=${this.colorScheme}
         .unitSystem=${this.unitSystem}
         .language=${language}
         lang=${language}
-        .open=${live(this.openElement !== undefined)}
+        .open=${live(this._open?.kind === 'card')}
         @close=${this._onCardClose}
       ></kestora-element-card>
       <kestora-alert-dialog
@@ -167,22 +167,24 @@ export class KestoraApp extends LitElement {
         .content=${explained ? legendDescription(explained, language) : ''}
         .actionLabel=${this._text('close')}
         lang=${language}
-        .open=${live(this.explainedKey !== undefined)}
-        @close=${() => {
-          this.explainedKey = undefined;
-          this._history.closed();
-        }}
+        .open=${live(this._open?.kind === 'explanation')}
+        @close=${this._onExplanationClose}
       ></kestora-alert-dialog>`;
   }
 
   private readonly _onCardClose = (event: DialogCloseEvent): void => {
-    const closed = this.openElement;
-    this.openElement = undefined;
+    const closed = this._open;
+    this._open = undefined;
     this._history.closed();
-    if (closed === undefined) return;
+    if (closed?.kind !== 'card') return;
     // The layout changed under the card: the focus goes to the element's tile in the new one.
-    if (!event.detail.focusReturned) this._focusTile(closed);
-    else this._focusTileIfLost(closed);
+    if (!event.detail.focusReturned) this._focusTile(closed.atomicNumber);
+    else this._focusTileIfLost(closed.atomicNumber);
+  };
+
+  private readonly _onExplanationClose = (): void => {
+    this._open = undefined;
+    this._history.closed();
   };
 
   private async _afterCardUpdate(): Promise<void> {
@@ -203,7 +205,7 @@ export class KestoraApp extends LitElement {
   /** While a card is open, the window's title names its element. */
   private _updateTitle(): void {
     const appTitle = this._text('appTitle');
-    const element = this.openElement === undefined ? undefined : ElementData.elements[this.openElement - 1];
+    const element = this._open?.kind === 'card' ? ElementData.elements[this._open.atomicNumber - 1] : undefined;
     document.title = element ? `${localizedElementName(element, this.language)} – ${appTitle}` : appTitle;
   }
 
