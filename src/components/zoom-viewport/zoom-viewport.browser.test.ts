@@ -71,7 +71,7 @@ describe('zoom viewport', () => {
       k: 0.1,
     },
   ] as const)('fits $case, centred', async ({ content, view, x, y, k }) => {
-    const element = await viewport(box(...view), content);
+    const element = await viewport(box(view[0], view[1]), content);
     press(element, 'ArrowRight', 3);
     element.fit();
     const fitted = element.transform;
