@@ -46,9 +46,9 @@ export default defineConfig({
     { name: 'rest', testIgnore: longTests },
   ],
   // Past Vite's one-preview-per-project lock: a soak run, or a preview of one's own, may be
-  // serving on another port meanwhile.
+  // serving on another port meanwhile. A dist/ older than the source is built again first.
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+    command: `node scripts/fresh-build.mjs && npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
   },

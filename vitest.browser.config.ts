@@ -2,6 +2,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 import appConfig from './vite.config.ts';
+import { browserCommands } from './vitest.browser.commands.ts';
 
 /** Component tests: each element on a page of its own in this machine's Chromium. */
 export default defineConfig({
@@ -19,6 +20,7 @@ export default defineConfig({
         },
       }),
       instances: [{ browser: 'chromium' }],
+      commands: browserCommands,
     },
   },
 });

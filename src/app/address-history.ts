@@ -1,12 +1,7 @@
 import { type ReactiveController, type ReactiveControllerHost } from 'lit';
 import { ElementColors, type LegendKey, colorSchemes } from '../domain/color-schemes.ts';
 import { elementOfFragment, fragmentOf } from './card-address.ts';
-
-/** What the page has open; the history holds one entry for each card or explanation opened. */
-export interface OpenDialogs {
-  openElement: number | undefined;
-  explainedKey: LegendKey | undefined;
-}
+import { type OpenDialog } from './open-dialog.ts';
 
 /** The state of an entry the app added: a card (named by the fragment) or an explanation. */
 type EntryState = { readonly kestora: 'card' } | { readonly kestora: 'legend'; readonly key: LegendKey };
@@ -25,6 +20,14 @@ function currentEntry(): EntryState | undefined {
   return undefined;
 }
 
+/** What the current entry holds: the card its fragment names, or the explanation it was added for. */
+function openOfEntry(): OpenDialog | undefined {
+  const atomicNumber = elementOfFragment(location.hash);
+  if (atomicNumber !== undefined) return { kind: 'card', atomicNumber };
+  const entry = currentEntry();
+  return entry?.kestora === 'legend' ? { kind: 'explanation', key: entry.key } : undefined;
+}
+
 /** The current address with the fragment `fragment`, or with none. */
 function addressWith(fragment = ''): string {
   const url = new URL(location.href);
@@ -41,31 +44,41 @@ function addressWith(fragment = ''): string {
  * card's own, so that Back from that first card stays in the app. Going back is asynchronous:
  * a dialog opened before the browser has gone back waits for it, instead of being the entry
  * that the pending Back then leaves.
+ *
+ * It never sets what the page has open: Back and Forward are reported, with what the entry
+ * reached holds, to the page, which opens or closes its dialogs as for a tap. It touches the
+ * history only once its host is first connected.
  */
 export class AddressHistory implements ReactiveController {
   private _backPending = false;
   private _waitingEntry: (() => void) | undefined;
+  private _started = false;
   /** The element named by the address the app started at, until the page opens it. */
   private _startElement: number | undefined;
 
   constructor(
-    private readonly _host: ReactiveControllerHost & OpenDialogs,
-    /** Called after Back or Forward has opened or closed a dialog. */
-    private readonly _onRestored: (closedElement: number | undefined) => void,
+    host: ReactiveControllerHost,
+    /** Told what the entry that Back or Forward reached holds, which the page then shows. */
+    private readonly _onEntry: (open: OpenDialog | undefined) => void,
   ) {
-    _host.addController(this);
-    this._startElement = elementOfFragment(location.hash);
-    if (this._startElement === undefined) return;
-    history.replaceState(null, '', addressWith());
-    history.pushState({ kestora: 'card' } satisfies EntryState, '', addressWith(fragmentOf(this._startElement)));
+    host.addController(this);
   }
 
   hostConnected(): void {
+    if (!this._started) this._start();
     window.addEventListener('popstate', this._onPopState);
   }
 
   hostDisconnected(): void {
     window.removeEventListener('popstate', this._onPopState);
+  }
+
+  private _start(): void {
+    this._started = true;
+    this._startElement = elementOfFragment(location.hash);
+    if (this._startElement === undefined) return;
+    history.replaceState(null, '', addressWith());
+    history.pushState({ kestora: 'card' } satisfies EntryState, '', addressWith(fragmentOf(this._startElement)));
   }
 
   /** The element the start address named, given once. */
@@ -75,14 +88,10 @@ export class AddressHistory implements ReactiveController {
     return start;
   }
 
-  /** The user opened a card. */
-  cardOpened(atomicNumber: number): void {
-    this._addEntry({ kestora: 'card' }, fragmentOf(atomicNumber));
-  }
-
-  /** The user opened a legend entry's explanation. */
-  explanationOpened(key: LegendKey): void {
-    this._addEntry({ kestora: 'legend', key }, '');
+  /** The user opened a card or an explanation. */
+  opened(open: OpenDialog): void {
+    if (open.kind === 'card') this._addEntry({ kestora: 'card' }, fragmentOf(open.atomicNumber));
+    else this._addEntry({ kestora: 'legend', key: open.key }, '');
   }
 
   /** The user closed a dialog: back past its entry, or, where the app did not add it, the address without its fragment. */
@@ -110,10 +119,6 @@ export class AddressHistory implements ReactiveController {
       this._waitingEntry = undefined;
       return;
     }
-    const entry = currentEntry();
-    const closedElement = this._host.openElement;
-    this._host.openElement = elementOfFragment(location.hash);
-    this._host.explainedKey = entry?.kestora === 'legend' ? entry.key : undefined;
-    this._onRestored(this._host.openElement === undefined ? closedElement : undefined);
+    this._onEntry(openOfEntry());
   };
 }

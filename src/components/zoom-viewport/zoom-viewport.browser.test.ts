@@ -56,6 +56,29 @@ describe('zoom viewport', () => {
     expect(element.transform).toEqual({ x, y: 0, k: 1 });
   });
 
+  it.each([
+    { case: 'wide content, scaled down to the width', content: [400, 200], view: [200, 200], x: 0, y: 50, k: 0.5 },
+    { case: 'tall content, scaled down to its height', content: [200, 800], view: [200, 200], x: 75, y: 0, k: 0.25 },
+    { case: 'small wide content, scaled up to the width', content: [100, 50], view: [200, 200], x: 0, y: 50, k: 2 },
+    { case: 'small tall content, scaled up to the height', content: [50, 100], view: [200, 200], x: 50, y: 0, k: 2 },
+    { case: 'tiny content, no larger than the largest scale', content: [20, 20], view: [200, 100], x: 60, y: 10, k: 4 },
+    {
+      case: 'huge content, no smaller than the smallest scale',
+      content: [4000, 1000],
+      view: [200, 200],
+      x: -100,
+      y: 50,
+      k: 0.1,
+    },
+  ] as const)('fits $case, centred', async ({ content, view, x, y, k }) => {
+    const element = await viewport(box(view[0], view[1]), content);
+    press(element, 'ArrowRight', 3);
+    element.fit();
+    const fitted = element.transform;
+    expect(fitted.k).toBeCloseTo(k, 9);
+    expect([fitted.x, fitted.y]).toEqual([expect.closeTo(x, 9), expect.closeTo(y, 9)]);
+  });
+
   it('zooms no further than its largest scale', async () => {
     const element = await viewport(box(200, 100), [400, 300], { maxScale: 2 });
     press(element, '+', 10);

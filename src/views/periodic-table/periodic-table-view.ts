@@ -45,7 +45,8 @@ export const elementActivateEvent = 'element-activate';
  * End to a row's ends, Ctrl+Home and Ctrl+End to the first and the last tile; below groups 1
  * and 2 of period 7, where no f-block tile stands, ArrowDown goes to lanthanum and ArrowUp back.
  * Typing a symbol, an atomic number or the start of a name moves the focus to that element.
- * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop.
+ * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop; `focusedElement` is the
+ * atomic number of the tile that has the focus, if one has.
  *
  * The tiles are written as one piece of HTML when the cell size is set, and recoloured and
  * renamed in place when the colour scheme or the language changes: one click listener serves
@@ -149,6 +150,14 @@ export class PeriodicTableView extends LitElement {
     if (!tile) return;
     this._makeTabStop(tile);
     tile.focus();
+  }
+
+  /** The atomic number of the tile that has the focus, if one has. */
+  get focusedElement(): number | undefined {
+    const focused = this.shadowRoot?.activeElement;
+    return focused instanceof HTMLElement && focused.classList.contains('tile')
+      ? Number(focused.dataset.atomicNumber)
+      : undefined;
   }
 
   protected override willUpdate(): void {

@@ -1,0 +1,104 @@
+import { html, nothing } from 'lit';
+import '../components/tooltip/tooltip.ts';
+import '../components/top-app-bar/top-app-bar.ts';
+import { type UnitSystem } from '../domain/unit-system.ts';
+import { AppStrings, type StringKey } from '../l10n/app-strings.ts';
+import { type Language, languages } from '../l10n/language.ts';
+import { lazyRipple } from '../lib/lazy-ripple.ts';
+import { icon } from '../styles/icons.ts';
+import { type ThemeMode } from '../theme/apply-theme.ts';
+
+/** All the app bar shows and what its switches do. */
+export interface AppBarInput {
+  readonly isMobile: boolean;
+  readonly language: Language;
+  readonly themeMode: ThemeMode;
+  readonly unitSystem: UnitSystem;
+  readonly showSidebar: boolean;
+  readonly onSidebarToggle: () => void;
+  readonly onLanguageToggle: () => void;
+  readonly onUnitsToggle: () => void;
+  readonly onThemeToggle: () => void;
+}
+
+const unitLabels: Readonly<Record<UnitSystem, StringKey>> = { metric: 'metric', imperial: 'imperial' };
+
+/**
+ * Every label the unit switch can show, in every language: its width is that of the widest.
+ * They are measured without their accents (č as c), which in this font take no room of their
+ * own, so that an English page never fetches the font's face of accented letters for them.
+ */
+const unitSizerLabels: readonly string[] = languages.flatMap((language) =>
+  Object.values(unitLabels).map((key) =>
+    AppStrings.get(key, language)
+      .normalize('NFD')
+      .replace(/\p{Mn}/gu, ''),
+  ),
+);
+
+/** What the unit switch is called: the system in force, "Units: Metric". */
+export function unitsName(unitSystem: UnitSystem, language: Language): string {
+  return `${AppStrings.get('units', language)}: ${AppStrings.get(unitLabels[unitSystem], language)}`;
+}
+
+/** The app bar: the title, and the sidebar, language, unit and theme switches. */
+export function appBar(input: AppBarInput) {
+  const { isMobile, language, showSidebar, unitSystem } = input;
+  const text = (key: StringKey) => AppStrings.get(key, language);
+  const isDark = input.themeMode === 'dark';
+  const isMetric = unitSystem === 'metric';
+  return html`<kestora-top-app-bar ?center-title=${isMobile}>
+    <div slot="title" class="app-title">
+      <h1 class="name">${text('appTitle')}</h1>
+      <span class="subtitle">${text('appSubtitle')}</span>
+    </div>
+    <div slot="actions" class="actions">
+      ${
+        isMobile
+          ? nothing
+          : html`<kestora-tooltip .text=${text('toggleSidebar')}>
+              <button
+                class="icon-button sidebar-switch focus-ring"
+                aria-label=${text('toggleSidebar')}
+                aria-expanded=${showSidebar}
+                aria-controls="side-panel"
+                ${lazyRipple()}
+                @click=${input.onSidebarToggle}
+              >
+                ${icon(showSidebar ? 'menu_open' : 'menu')}
+              </button>
+            </kestora-tooltip>`
+      }
+      <button
+        class="language-switch focus-ring"
+        aria-label="HR | EN, ${text('languageInForce')}"
+        ${lazyRipple()}
+        @click=${input.onLanguageToggle}
+      >
+        <b class=${language === 'hr' ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
+        ><b class=${language === 'en' ? 'active' : ''}>EN</b>
+      </button>
+      <button
+        class="text-button unit-switch focus-ring"
+        aria-label=${unitsName(unitSystem, language)}
+        ${lazyRipple()}
+        @click=${input.onUnitsToggle}
+      >
+        <span class="option"
+          >${icon(isMetric ? 'science' : 'square_foot')}<span class="label">${text(unitLabels[unitSystem])}</span></span
+        >${unitSizerLabels.map((label) => html`<span class="option sizer" data-label=${label} aria-hidden="true"></span>`)}
+      </button>
+      <kestora-tooltip .text=${text('theme')}>
+        <button
+          class="icon-button theme-switch focus-ring"
+          aria-label=${text('darkTheme')}
+          aria-pressed=${isDark}
+          ${lazyRipple()}
+          @click=${input.onThemeToggle}
+        >
+          ${icon(isDark ? 'light_mode' : 'dark_mode')}
+        </button>
+      </kestora-tooltip>
+    </div>
+  </kestora-top-app-bar>`;
+}

@@ -1,0 +1,111 @@
+import { html } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import '../components/animated-width-box/animated-width-box.ts';
+import '../components/chip-set/chip-set.ts';
+import '../components/filter-chip/filter-chip.ts';
+import { type ColorScheme, type LegendKey, colorSchemes } from '../domain/color-schemes.ts';
+import { ElementData } from '../domain/element-data.ts';
+import { AppStrings, type StringKey } from '../l10n/app-strings.ts';
+import { type Language } from '../l10n/language.ts';
+import { type IconName, icon } from '../styles/icons.ts';
+import '../views/legend/legend-view.ts';
+
+/** What the colour scheme's chips and the legend show and report. */
+export interface SchemeInput {
+  readonly language: Language;
+  readonly colorScheme: ColorScheme;
+  readonly onSchemeChoose: (scheme: ColorScheme) => void;
+  readonly onLegendExplain: (event: CustomEvent<LegendKey>) => void;
+}
+
+/** All the side panel shows and reports. */
+export interface SidePanelInput extends SchemeInput {
+  readonly showSidebar: boolean;
+}
+
+interface SchemeChoice {
+  readonly icon: IconName;
+  readonly labelKey: StringKey;
+}
+
+/** The chip of each scheme: a new scheme does not compile without one. */
+const schemeChoices: Readonly<Record<ColorScheme, SchemeChoice>> = {
+  byCategory: { icon: 'category', labelKey: 'scheme_category' },
+  byState: { icon: 'opacity', labelKey: 'scheme_state' },
+  byBlock: { icon: 'grid_on', labelKey: 'scheme_block' },
+};
+
+/** The wide layout's panel beside the table: the scheme's chips, the legend and the statistics. */
+export function sidePanel(input: SidePanelInput) {
+  const { showSidebar } = input;
+  return html`<kestora-animated-width-box
+    id="side-panel"
+    class="side-panel"
+    .width=${showSidebar ? 300 : 0}
+    ?inert=${!showSidebar}
+    aria-hidden=${ifDefined(showSidebar ? undefined : 'true')}
+  >
+    <div class="panel-scroll">
+      <div class="panel-column">
+        <h2 class="headline-small controls-heading">${AppStrings.get('controls', input.language)}</h2>
+        <div class="gap-16"></div>
+        ${colorSchemeSelector(input)}
+        <div class="gap-24"></div>
+        ${legend(input)}
+        <div class="gap-24"></div>
+        ${statsCard(input.language)}
+      </div>
+    </div>
+  </kestora-animated-width-box>`;
+}
+
+/** The chips that choose the colour scheme. */
+export function colorSchemeSelector(input: SchemeInput) {
+  const { language, colorScheme } = input;
+  return html`<section class="card selector" aria-labelledby="color-by">
+    <h2 class="headline-small" id="color-by">${AppStrings.get('colorBy', language)}</h2>
+    <kestora-chip-set>
+      ${colorSchemes.map((scheme) => {
+        const choice = schemeChoices[scheme];
+        return html`<kestora-filter-chip
+          data-scheme=${scheme}
+          ?selected=${scheme === colorScheme}
+          @click=${() => input.onSchemeChoose(scheme)}
+          >${icon(choice.icon, 'icon')}${AppStrings.get(choice.labelKey, language)}</kestora-filter-chip
+        >`;
+      })}
+    </kestora-chip-set>
+  </section>`;
+}
+
+/** The legend of the scheme in force. */
+export function legend(input: SchemeInput, className = '') {
+  return html`<kestora-legend
+    class=${className}
+    .colorScheme=${input.colorScheme}
+    .language=${input.language}
+    @legend-explain=${input.onLegendExplain}
+  ></kestora-legend>`;
+}
+
+function statsCard(language: Language) {
+  const text = (key: StringKey) => AppStrings.get(key, language);
+  const categories = ElementData.getCategories().length;
+  const states = ElementData.getStates().length;
+  return html`<section class="card stats" aria-labelledby="statistics">
+    <h2 class="headline-small" id="statistics">${text('statistics')}</h2>
+    <div class="rows">
+      ${statRow(text('totalElements'), '118')}
+      <div class="divider"></div>
+      ${statRow(text('categories'), String(categories))}
+      <div class="divider"></div>
+      ${statRow(text('states'), String(states))}
+    </div>
+  </section>`;
+}
+
+function statRow(label: string, value: string) {
+  return html`<div class="stat-row">
+    <span class="label body-medium">${label}</span><span class="value body-medium">${value}</span>
+  </div>`;
+}

@@ -1,0 +1,74 @@
+import { html } from 'lit';
+import '../components/tooltip/tooltip.ts';
+import '../components/zoom-viewport/zoom-viewport.ts';
+import { type ZoomViewport } from '../components/zoom-viewport/zoom-viewport.ts';
+import { type ColorScheme } from '../domain/color-schemes.ts';
+import { AppStrings, type StringKey } from '../l10n/app-strings.ts';
+import { type Language } from '../l10n/language.ts';
+import { lazyRipple } from '../lib/lazy-ripple.ts';
+import { type IconName, icon } from '../styles/icons.ts';
+import '../views/periodic-table/periodic-table-view.ts';
+
+/** A step of the zoom buttons, done on the table's viewport. */
+export type ZoomAction = (view: ZoomViewport) => void;
+
+/** All the table's view shows and reports. */
+export interface TableViewInput {
+  readonly isMobile: boolean;
+  readonly language: Language;
+  readonly colorScheme: ColorScheme;
+  readonly onZoom: (action: ZoomAction) => void;
+  readonly onElementActivate: (event: CustomEvent<number>) => void;
+}
+
+const zoomStep = 1.5;
+
+interface ZoomChoice {
+  readonly icon: IconName;
+  readonly labelKey: StringKey;
+  readonly act: ZoomAction;
+}
+
+/** Zoom by a single pointer: the steps of the keyboard's + and −, and a fit to the view. */
+const zoomChoices: readonly ZoomChoice[] = [
+  { icon: 'zoom_in', labelKey: 'zoomIn', act: (view) => view.zoomBy(zoomStep) },
+  { icon: 'zoom_out', labelKey: 'zoomOut', act: (view) => view.zoomBy(1 / zoomStep) },
+  { icon: 'fit_screen', labelKey: 'fitToView', act: (view) => view.fit() },
+];
+
+/** The table in its zoomable viewport, with the zoom buttons over it; smaller tiles on a narrow window. */
+export function tableView(input: TableViewInput) {
+  const { isMobile, language } = input;
+  const text = (key: StringKey) => AppStrings.get(key, language);
+  const table = html`<kestora-periodic-table
+    .colorScheme=${input.colorScheme}
+    .cellSize=${isMobile ? 45 : 70}
+    .language=${language}
+    @element-activate=${input.onElementActivate}
+  ></kestora-periodic-table>`;
+  return html`<div class="table-view">
+    <div class="zoom-controls">
+      ${zoomChoices.map(
+        (choice) =>
+          html`<kestora-tooltip .text=${text(choice.labelKey)}>
+            <button
+              class="icon-button zoom-button focus-ring"
+              aria-label=${text(choice.labelKey)}
+              ${lazyRipple()}
+              @click=${() => input.onZoom(choice.act)}
+            >
+              ${icon(choice.icon)}
+            </button>
+          </kestora-tooltip>`,
+      )}
+    </div>
+    <kestora-zoom-viewport
+      class="viewport"
+      aria-label=${text('tableView')}
+      boundary-margin=${isMobile ? 200 : 500}
+      min-scale="0.1"
+      max-scale="4"
+      >${isMobile ? table : html`<div class="grid-margin">${table}</div>`}</kestora-zoom-viewport
+    >
+  </div>`;
+}

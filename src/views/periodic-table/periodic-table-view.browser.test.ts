@@ -1,0 +1,242 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { commands, userEvent } from 'vitest/browser';
+import type { AxCell, AxGrid } from '../../../vitest.browser.commands.ts';
+import { type ColorScheme } from '../../domain/color-schemes.ts';
+import { type Language } from '../../l10n/language.ts';
+import { type PeriodicTableView } from './periodic-table-view.ts';
+import './periodic-table-view.ts';
+
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    accessibleGrid: () => Promise<AxGrid>;
+  }
+}
+
+/** The table at the wide layout's cell size, after a button that takes the focus before it. */
+async function table(language: Language = 'en', colorScheme: ColorScheme = 'byCategory') {
+  const before = document.createElement('button');
+  before.textContent = 'Before';
+  const element = document.createElement('kestora-periodic-table');
+  Object.assign(element, { language, colorScheme, cellSize: 70 });
+  document.body.append(before, element);
+  await element.updateComplete;
+  return element;
+}
+
+function tile(element: PeriodicTableView, atomicNumber: number): HTMLElement {
+  const found = element.shadowRoot?.querySelector<HTMLElement>(`.tile[data-atomic-number="${atomicNumber}"]`);
+  if (!found) throw new Error(`no tile ${atomicNumber}`);
+  return found;
+}
+
+/** The atomic number of the tile that has the focus, read from the table's own tree. */
+const focusedTile = (element: PeriodicTableView) =>
+  Number((element.shadowRoot?.activeElement as HTMLElement | null)?.dataset.atomicNumber);
+
+/** A row's cells in the tree's order: an element by its atomic number, a blank as ".", a label by its text. */
+function cellsAsText(cells: readonly AxCell[]): string {
+  return cells
+    .map((cell) => (cell.role === 'rowheader' ? cell.name : (/, (\d+)$/.exec(cell.name)?.[1] ?? '.')))
+    .join(' ');
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i).join(' ');
+const blanks = (count: number) => Array<string>(count).fill('.').join(' ');
+
+/** The row header and the column header of each tile, found as Chromium counts cells: by their place in the tree. */
+function headersByTile(grid: AxGrid): Map<number, readonly [row: string, column: string]> {
+  const [groupRow, ...rows] = grid.rows;
+  const headers = new Map<number, readonly [string, string]>();
+  for (const row of rows) {
+    const rowHeader = row.cells.find((cell) => cell.role === 'rowheader')?.name ?? '';
+    for (const [column, cell] of row.cells.entries()) {
+      const atomicNumber = /, (\d+)$/.exec(cell.name)?.[1];
+      if (atomicNumber) headers.set(Number(atomicNumber), [rowHeader, groupRow?.cells[column]?.name ?? '']);
+    }
+  }
+  return headers;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('periodic table', () => {
+  it('heads its rows by period and its columns by group, every cell in the column it is drawn in', async () => {
+    const element = await table();
+    const grid = await commands.accessibleGrid();
+    expect(grid.name).toBe('Periodic table');
+    // No row is labelled, so that entering the grid speaks the tile first.
+    expect(element.shadowRoot?.querySelectorAll('[role="row"]:is([aria-label], [aria-labelledby])')).toHaveLength(0);
+    expect(grid.rows).toHaveLength(10);
+    const [groupRow, ...rows] = grid.rows;
+    expect(groupRow?.cells.map((cell) => cell.role)).toEqual(['gridcell', ...Array<string>(18).fill('columnheader')]);
+    expect(groupRow?.cells.map((cell) => cell.name)).toEqual([
+      '',
+      ...Array.from({ length: 18 }, (_, i) => `Group ${i + 1}`),
+    ]);
+    // A row header, then eighteen cells to a row, blanks included, so that a cell's place is its group's.
+    expect(rows.map((row) => cellsAsText(row.cells))).toEqual([
+      `Period 1 1 ${blanks(16)} 2`,
+      `Period 2 3 4 ${blanks(10)} ${range(5, 10)}`,
+      `Period 3 11 12 ${blanks(10)} ${range(13, 18)}`,
+      `Period 4 ${range(19, 36)}`,
+      `Period 5 ${range(37, 54)}`,
+      `Period 6 55 56 . ${range(72, 86)}`,
+      `Period 7 87 88 . ${range(104, 118)}`,
+      `57-71 ${blanks(3)} ${range(57, 71)}`,
+      `89-103 ${blanks(3)} ${range(89, 103)}`,
+    ]);
+    expect(rows[5]?.cells[11]).toEqual({ role: 'gridcell', name: 'Gold, Au, 79', description: 'Transition metal' });
+
+    // What a screen reader announces as the focus moves: the period and group, the f-block rows
+    // by their label and the groups 4 to 18 they are drawn under.
+    const headers = headersByTile(grid);
+    expect(headers.size).toBe(118);
+    for (const [atomicNumber, rowHeader, columnHeader] of [
+      [1, 'Period 1', 'Group 1'],
+      [2, 'Period 1', 'Group 18'],
+      [26, 'Period 4', 'Group 8'],
+      [79, 'Period 6', 'Group 11'],
+      [104, 'Period 7', 'Group 4'],
+      [57, '57-71', 'Group 4'],
+      [71, '57-71', 'Group 18'],
+      [89, '89-103', 'Group 4'],
+      [103, '89-103', 'Group 18'],
+    ] as const) {
+      expect(headers.get(atomicNumber), `element ${atomicNumber}`).toEqual([rowHeader, columnHeader]);
+    }
+
+    // The indexes in the DOM say the same as the places in the tree, for every cell.
+    const indexes = [...(element.shadowRoot?.querySelectorAll('[role="row"]') ?? [])].map((line) => ({
+      row: Number(line.getAttribute('aria-rowindex')),
+      columns: [...line.querySelectorAll('[role]')].map((cell) => Number(cell.getAttribute('aria-colindex'))),
+    }));
+    expect(indexes).toEqual(
+      Array.from({ length: 10 }, (_, row) => ({ row: row + 1, columns: Array.from({ length: 19 }, (_, i) => i + 1) })),
+    );
+    const gridElement = element.shadowRoot?.querySelector('[role="grid"]');
+    expect([gridElement?.getAttribute('aria-colcount'), gridElement?.getAttribute('aria-rowcount')]).toEqual([
+      '19',
+      '10',
+    ]);
+  });
+
+  it('names the grid and its headers in Croatian, the f-block labels unchanged, and follows a change back', async () => {
+    const element = await table('hr');
+    const grid = await commands.accessibleGrid();
+    expect(grid.name).toBe('Periodni sustav');
+    const headers = headersByTile(grid);
+    expect(grid.rows[6]?.cells[11]?.name).toBe('Zlato, Au, 79');
+    expect(headers.get(26)).toEqual(['Perioda 4', 'Skupina 8']);
+    expect(headers.get(118)).toEqual(['Perioda 7', 'Skupina 18']);
+    expect(headers.get(60)).toEqual(['57-71', 'Skupina 7']);
+    element.language = 'en';
+    await element.updateComplete;
+    expect(headersByTile(await commands.accessibleGrid()).get(26)).toEqual(['Period 4', 'Group 8']);
+  });
+
+  it('draws no period or group header: the tiles stand where they would without them', async () => {
+    const element = await table();
+    const [hydrogen, helium, lanthanum, rutherfordium] = [1, 2, 57, 104].map((n) =>
+      tile(element, n).getBoundingClientRect(),
+    );
+    if (!hydrogen || !helium || !lanthanum || !rutherfordium) throw new Error('tiles not drawn');
+    // Eighteen columns of 74 px between hydrogen and helium; the f-block row centred beneath.
+    expect(helium.x - hydrogen.x).toBe(17 * 74);
+    expect(Math.abs(lanthanum.x - rutherfordium.x)).toBeLessThan(74);
+    for (const header of element.shadowRoot?.querySelectorAll('[role="columnheader"], .period-header') ?? []) {
+      expect(header.getBoundingClientRect().width).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it.each<[Language, ColorScheme, string, string, string]>([
+    ['en', 'byCategory', 'Gold, Au, 79', 'Transition metal', 'Transition metal'],
+    ['en', 'byState', 'Gold, Au, 79', 'Solid', 'Liquid'],
+    ['en', 'byBlock', 'Gold, Au, 79', 'Block d', 'Block d'],
+    ['hr', 'byBlock', 'Zlato, Au, 79', 'Blok d', 'Blok d'],
+    ['hr', 'byState', 'Zlato, Au, 79', 'Čvrsto', 'Tekuće'],
+    ['hr', 'byCategory', 'Zlato, Au, 79', 'Prijelazni metal', 'Prijelazni metal'],
+  ])(
+    'in %s under %s names gold and describes what the colours of gold and mercury mean',
+    async (language, scheme, gold, goldMeaning, mercuryMeaning) => {
+      // Drawn in English by category first, so that the scheme and language are changed in place.
+      const element = await table();
+      Object.assign(element, { language, colorScheme: scheme });
+      await element.updateComplete;
+      const grid = await commands.accessibleGrid();
+      expect(grid.rows[6]?.cells[11]).toEqual({ role: 'gridcell', name: gold, description: goldMeaning });
+      expect(grid.rows[6]?.cells[12]).toMatchObject({ description: mercuryMeaning });
+      // Every tile has one: lanthanum too.
+      expect(
+        grid.rows.flatMap((row) => row.cells).filter((cell) => cell.role === 'gridcell' && cell.description),
+      ).toHaveLength(118);
+    },
+  );
+
+  it('describes lanthanum as a lanthanide in Croatian', async () => {
+    await table('hr');
+    expect((await commands.accessibleGrid()).rows[8]?.cells[4]).toMatchObject({
+      name: 'Lantan, La, 57',
+      description: 'Lantanoid',
+    });
+  });
+
+  it('takes ArrowDown from groups 1 and 2 of period 7 to lanthanum, and ArrowUp back there', async () => {
+    const element = await table();
+    for (const from of [87, 88]) {
+      tile(element, from).focus();
+      await userEvent.keyboard('{ArrowDown}');
+      expect(focusedTile(element)).toBe(57);
+      await userEvent.keyboard('{ArrowUp}');
+      expect(focusedTile(element), `back to ${from}`).toBe(from);
+    }
+    // Lanthanum reached any other way goes up to the tile above it.
+    tile(element, 87).focus();
+    for (const [key, to] of [
+      ['ArrowDown', 57],
+      ['ArrowRight', 58],
+      ['ArrowLeft', 57],
+      ['ArrowUp', 104],
+    ] as const) {
+      await userEvent.keyboard(`{${key}}`);
+      expect(focusedTile(element), `${key} to ${to}`).toBe(to);
+    }
+  });
+
+  it('takes Ctrl+End and Ctrl+Home to the last and the first tile, End to the end of the row; a tile opens a dialog', async () => {
+    const element = await table();
+    tile(element, 26).focus();
+    for (const [keys, to] of [
+      ['{Control>}{End}{/Control}', 103],
+      ['{Control>}{Home}{/Control}', 1],
+      ['{End}', 2],
+    ] as const) {
+      await userEvent.keyboard(keys);
+      expect(focusedTile(element), `${keys} to ${to}`).toBe(to);
+    }
+    expect(tile(element, 1).getAttribute('aria-haspopup')).toBe('dialog');
+  });
+
+  it('focuses a tile on focusElement and makes it the one tab stop, and says which tile has the focus', async () => {
+    const element = await table();
+    expect(element.focusedElement).toBeUndefined();
+    element.focusElement(26);
+    expect(focusedTile(element)).toBe(26);
+    expect(element.focusedElement).toBe(26);
+    expect([...(element.shadowRoot?.querySelectorAll('.tile[tabindex="0"]') ?? [])]).toEqual([tile(element, 26)]);
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement?.textContent).toBe('Before');
+    expect(element.focusedElement).toBeUndefined();
+    await userEvent.tab();
+    expect(focusedTile(element)).toBe(26);
+  });
+
+  it('reports a tapped tile by its atomic number', async () => {
+    const element = await table();
+    const activated: number[] = [];
+    document.body.addEventListener('element-activate', (event) => activated.push(event.detail));
+    tile(element, 79).click();
+    expect(activated).toEqual([79]);
+  });
+});
