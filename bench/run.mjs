@@ -54,8 +54,8 @@ function appProbes() {
     scheme: () => hydrogen()?.className,
     // The theme's next paint is the frame that starts its 200 ms fade: the new colours are
     // set, and the transition shows its first step one frame later (themeFade).
-    theme: () => document.documentElement.style.getPropertyValue('--kestora-scaffold-background'),
-    themeFade: () => getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background'),
+    theme: () => document.documentElement.style.getPropertyValue('--md-sys-color-surface'),
+    themeFade: () => getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface'),
     language: () => hydrogen()?.textContent,
     card: () => dialogOpen('kestora-element-card'),
     legend: () => dialogOpen('kestora-alert-dialog'),

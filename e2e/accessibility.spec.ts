@@ -354,13 +354,13 @@ test.describe('reduced motion', () => {
     }) => {
       await page.emulateMedia({ reducedMotion });
       await openApp(page);
-      expect(await rootProperty(page, '--kestora-scaffold-background')).toBe(darkScaffold);
+      expect(await rootProperty(page, '--md-sys-color-surface')).toBe(darkScaffold);
       const scaffold = await (
         await pageRoot(page)
       ).evaluate(async (pageShadow) => {
         pageShadow.querySelector<HTMLElement>('.theme-switch')?.click();
         await document.querySelector('kestora-app')?.updateComplete;
-        return getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim();
+        return getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface').trim();
       });
       expect(scaffold === lightScaffold).toBe(instant);
 
@@ -373,7 +373,7 @@ test.describe('reduced motion', () => {
       });
       expect(panelWidth === 0).toBe(instant);
       // Either way both end where they should.
-      await expect.poll(() => rootProperty(page, '--kestora-scaffold-background')).toBe(lightScaffold);
+      await expect.poll(() => rootProperty(page, '--md-sys-color-surface')).toBe(lightScaffold);
       const panel = page.locator('.side-panel');
       await expect.poll(() => panel.evaluate((element) => element.getBoundingClientRect().width)).toBe(0);
     });

@@ -103,7 +103,7 @@ export function textsOnGradients(
       context.fillRect(0, 0, 1, 1);
       return [...context.getImageData(0, 0, 1, 1).data];
     };
-    const page = channels(getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background'));
+    const page = channels(getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface'));
     const texts = elements.flatMap((box) => {
       const stops = (getComputedStyle(box).backgroundImage.match(/rgba?\([^)]*\)/g) ?? []).map(channels);
       return [...box.querySelectorAll(lines)].map((line) => ({

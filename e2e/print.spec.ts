@@ -2,7 +2,7 @@ import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport
 import { type Page, expect, test } from '@playwright/test';
 import { type ColorScheme, ElementColors } from '../src/domain/color-schemes.ts';
 import { ElementData } from '../src/domain/element-data.ts';
-import { AppTheme } from '../src/theme/app-theme.ts';
+import { lightTheme } from '../src/theme/app-theme.ts';
 import { chip, dialogShown, narrow, openApp, tile, wide } from './app.ts';
 import { type Rgb, readPdf } from './pdf.ts';
 
@@ -32,7 +32,7 @@ function elementIron() {
   return iron;
 }
 
-const lightText = rgb(AppTheme.lightTheme.textTheme.bodyMedium.color);
+const lightText = rgb(lightTheme.textColor);
 
 test.describe('print', () => {
   for (const { layout, size, scheme, prepare } of [

@@ -221,7 +221,7 @@ async function shownState(page: Page): Promise<Shown> {
       themeLabel: themeSwitch?.getAttribute('aria-label'),
       themeIconIsFor: themeSwitch?.querySelector(selectors.sunIcon) ? 'dark' : 'light',
       documentTheme,
-      scaffold: getComputedStyle(document.documentElement).getPropertyValue('--kestora-scaffold-background').trim(),
+      scaffold: getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface').trim(),
       panel: panel
         ? {
             width: panel.getBoundingClientRect().width,

@@ -16,7 +16,8 @@ import {
 const dark = { scaffold: 'rgb(30, 39, 46)', appBar: 'rgb(162, 155, 254)' };
 const light = { scaffold: 'rgb(245, 246, 250)', appBar: 'rgb(108, 92, 231)' };
 const white = 'rgb(255, 255, 255)';
-const dimmedWhite = 'rgba(255, 255, 255, 0.5)';
+// Mixed from the app bar's foreground token; the browser reports a mix in its color() form.
+const dimmedWhite = 'color(srgb 1 1 1 / 0.5)';
 
 test.describe('app shell', () => {
   test('starts dark, in English, metric, by category, with the side panel open, whatever the platform prefers', async ({
@@ -30,7 +31,7 @@ test.describe('app shell', () => {
       language: 'en',
       showSidebar: true,
     });
-    expect(await rootProperty(page, '--kestora-scaffold-background')).toBe(dark.scaffold);
+    expect(await rootProperty(page, '--md-sys-color-surface')).toBe(dark.scaffold);
     expect(await colorOf(page.locator('kestora-app'), 'background-color')).toBe(dark.scaffold);
     expect(await colorOf(page.locator('kestora-top-app-bar'), 'background-color')).toBe(dark.appBar);
     const languageSwitch = page.locator('.language-switch');
@@ -163,7 +164,7 @@ test.describe('app shell', () => {
       pageShadow.querySelector<HTMLElement>('.theme-switch')?.click();
       await document.querySelector('kestora-app')?.updateComplete;
       const root = document.documentElement;
-      const property = '--kestora-scaffold-background';
+      const property = '--md-sys-color-surface';
       getComputedStyle(root).getPropertyValue(property);
       const fade = root
         .getAnimations()
@@ -184,7 +185,7 @@ test.describe('app shell', () => {
     // Linear: half-way in time is half-way in colour.
     expect(r).toBeCloseTo((30 + 245) / 2, -1);
 
-    await expect.poll(() => rootProperty(page, '--kestora-scaffold-background')).toBe(light.scaffold);
+    await expect.poll(() => rootProperty(page, '--md-sys-color-surface')).toBe(light.scaffold);
     await expect.poll(() => colorOf(page.locator('kestora-top-app-bar'), 'background-color')).toBe(light.appBar);
     await expect.poll(() => colorOf(unitLabel)).toBe(white);
     expect(await colorOf(page.locator('.app-title .name'))).toBe(white);
@@ -195,7 +196,7 @@ test.describe('app shell', () => {
     expect(await pageState(page)).toEqual(before);
 
     await themeSwitch.click();
-    await expect.poll(() => rootProperty(page, '--kestora-scaffold-background')).toBe(dark.scaffold);
+    await expect.poll(() => rootProperty(page, '--md-sys-color-surface')).toBe(dark.scaffold);
     await expect(themeSwitch.locator('svg[data-icon="light_mode"]')).toHaveCount(1);
     expect(await nativeScheme()).toBe('dark');
     expect(await pageState(page)).toEqual(before);

@@ -7,8 +7,8 @@ export const pageStyles = css`
     display: flex;
     flex-direction: column;
     height: 100%;
-    background: var(--kestora-scaffold-background);
-    color: var(--kestora-body-medium-color);
+    background: var(--md-sys-color-surface);
+    color: var(--kestora-text-color);
     /* The document's language follows the page's, which must not reshape the text either. */
     -webkit-locale: 'en-US';
   }
@@ -39,7 +39,7 @@ export const pageStyles = css`
     font-size: 11px;
     line-height: 1.333;
     letter-spacing: 0.4px;
-    color: #ffffffb3;
+    color: color-mix(in srgb, var(--kestora-app-bar-foreground) 70%, transparent);
   }
   /* One line each, cut where the bar is too narrow. */
   .app-title .name,
@@ -53,7 +53,7 @@ export const pageStyles = css`
     display: flex;
     align-items: center;
     /* The page's background keeps 4.5:1 against the bar in both themes. */
-    --kestora-focus-ring-color: var(--kestora-scaffold-background);
+    --kestora-focus-ring-color: var(--md-sys-color-surface);
   }
   .language-switch {
     position: relative;
@@ -66,16 +66,16 @@ export const pageStyles = css`
     background: none;
     font: inherit;
     font-size: 16px;
-    color: #ffffff80;
+    color: color-mix(in srgb, var(--kestora-app-bar-foreground) 50%, transparent);
     cursor: pointer;
-    --md-ripple-hover-color: #fff;
-    --md-ripple-pressed-color: #fff;
+    --md-ripple-hover-color: var(--kestora-app-bar-foreground);
+    --md-ripple-pressed-color: var(--kestora-app-bar-foreground);
   }
   .language-switch b {
     font-weight: 700;
   }
   .language-switch .active {
-    color: #ffffff;
+    color: var(--kestora-app-bar-foreground);
   }
   /* Forced colours make both halves alike: the language in force is underlined. */
   @media (forced-colors: active) {

@@ -13,7 +13,9 @@ function numbersWhere(predicate: (element: ChemicalElementFields) => boolean): n
 }
 
 /** The melting and boiling points of an element that melts and then boils at standard pressure. */
-function meltsAndBoils({ phaseChanges }: ChemicalElementFields): { meltingPoint: number; boilingPoint: number } | null {
+function meltsAndBoils({
+  phaseChanges,
+}: ChemicalElementFields): { meltingPoint: number | null; boilingPoint: number | null } | null {
   return phaseChanges.kind === 'melts' ? phaseChanges : null;
 }
 
@@ -130,18 +132,18 @@ describe('ElementData.elements', () => {
   it.each([
     [
       'meltingPoint',
-      (element: ChemicalElementFields) => meltsAndBoils(element)?.meltingPoint ?? 1,
+      (element: ChemicalElementFields) => meltsAndBoils(element)?.meltingPoint,
       [...range(105, 112), 114, 116],
     ],
     [
       'boilingPoint',
-      (element: ChemicalElementFields) => meltsAndBoils(element)?.boilingPoint ?? 1,
+      (element: ChemicalElementFields) => meltsAndBoils(element)?.boilingPoint,
       [...range(100, 103), ...range(105, 112), ...range(114, 117)],
     ],
     ['density', (element: ChemicalElementFields) => element.density, [100]],
-  ] as const)('has %s 0 exactly in the rows without a value', (_field, value, rows) => {
-    expect(numbersWhere((element) => value(element) === 0)).toEqual(rows);
-    expect(elements.every((element) => value(element) >= 0)).toBe(true);
+  ] as const)('has no %s exactly in the rows without a value, and a positive one elsewhere', (_field, value, rows) => {
+    expect(numbersWhere((element) => value(element) === null)).toEqual(rows);
+    expect(elements.every((element) => (value(element) ?? 1) > 0)).toBe(true);
   });
 
   it.each([
@@ -159,7 +161,7 @@ describe('ElementData.elements', () => {
   it('marks as predicted or estimated exactly the values so marked by its source', () => {
     // Transcribed from the English Wikipedia's element articles: the values their infoboxes mark
     // "predicted", "estimated" or "extrapolated", and all bulk values of astatine and francium,
-    // of which no weighable sample has ever been made. Values the catalogue lacks (0) are absent.
+    // of which no weighable sample has ever been made. Values the catalogue lacks are absent.
     const all = ['state', 'meltingPoint', 'boilingPoint', 'density'];
     const withoutBoiling = ['state', 'meltingPoint', 'density'];
     const stateAndDensity = ['state', 'density'];
@@ -270,8 +272,8 @@ describe('ElementData.elements', () => {
     // A boiling point below the melting point would be a sublimation in disguise.
     expect(
       numbersWhere((element) => {
-        const points = meltsAndBoils(element);
-        return points !== null && points.boilingPoint > 0 && points.boilingPoint < points.meltingPoint;
+        const { meltingPoint = null, boilingPoint = null } = meltsAndBoils(element) ?? {};
+        return meltingPoint !== null && boilingPoint !== null && boilingPoint < meltingPoint;
       }),
     ).toEqual([]);
   });
@@ -383,8 +385,8 @@ describe('ElementData.elements', () => {
       electronConfiguration: '[Rn] 5f12 7s2',
       block: 'f',
       state: 'Solid',
-      phaseChanges: { kind: 'melts', meltingPoint: 1800, boilingPoint: 0 },
-      density: 0,
+      phaseChanges: { kind: 'melts', meltingPoint: 1800, boilingPoint: null },
+      density: null,
       estimated: new Set(['state', 'meltingPoint']),
       discoveryYear: 1952,
       discoveredBy: 'Albert Ghiorso',
@@ -399,7 +401,7 @@ describe('ElementData.elements', () => {
       electronConfiguration: '[Rn] 5f14 6d10 7s2',
       block: 'd',
       state: 'Liquid',
-      phaseChanges: { kind: 'melts', meltingPoint: 0, boilingPoint: 0 },
+      phaseChanges: { kind: 'melts', meltingPoint: null, boilingPoint: null },
       density: 14,
       estimated: new Set(['state', 'density']),
       discoveryYear: 1996,

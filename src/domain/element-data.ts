@@ -19,13 +19,13 @@ type ElementRow = readonly [
   block: Block,
   state: State,
   phaseChanges: PhaseChanges,
-  density: number,
+  density: number | null,
   discoveryYear: number | null,
   discoveredBy: string,
   description?: string,
 ];
 
-function melts(meltingPoint: number, boilingPoint: number): PhaseChanges {
+function melts(meltingPoint: number | null, boilingPoint: number | null): PhaseChanges {
   return { kind: 'melts', meltingPoint, boilingPoint };
 }
 
@@ -39,7 +39,7 @@ function sublimes(sublimationPoint: number, underPressure: MeltingUnderPressure 
 
 // Masses are IUPAC standard atomic weights, or the mass number of the longest-lived isotope
 // where none exists. Other numbers follow the PubChem periodic table; where it has none, the
-// row holds a commonly cited estimate, or 0 if there is no accepted one. Helium, carbon and
+// row holds a commonly cited estimate, or null if there is no accepted one. Helium, carbon and
 // arsenic do not melt and then boil at standard pressure; their rows say what they do instead.
 // prettier-ignore
 const rows: readonly ElementRow[] = [
@@ -142,24 +142,24 @@ const rows: readonly ElementRow[] = [
   [97, 'Bk', 'Berkelium', 247, 'Actinide', '[Rn] 5f9 7s2', 'f', 'Solid', melts(1323, 2900), 14, 1949, 'Stanley G. Thompson, Albert Ghiorso, Glenn T. Seaborg', 'A synthetic radioactive metal named after the city of Berkeley.'],
   [98, 'Cf', 'Californium', 251, 'Actinide', '[Rn] 5f10 7s2', 'f', 'Solid', melts(1173, 1743), 15.1, 1950, 'Stanley G. Thompson, Kenneth Street Jr., Albert Ghiorso, Glenn T. Seaborg', 'A synthetic radioactive metal that is a strong neutron emitter.'],
   [99, 'Es', 'Einsteinium', 252, 'Actinide', '[Rn] 5f11 7s2', 'f', 'Solid', melts(1133, 1269), 8.84, 1952, 'Albert Ghiorso'],
-  [100, 'Fm', 'Fermium', 257, 'Actinide', '[Rn] 5f12 7s2', 'f', 'Solid', melts(1800, 0), 0, 1952, 'Albert Ghiorso'],
-  [101, 'Md', 'Mendelevium', 258, 'Actinide', '[Rn] 5f13 7s2', 'f', 'Solid', melts(1100, 0), 10.3, 1955, 'Albert Ghiorso, Glenn T. Seaborg, Bernard G. Harvey, Gregory R. Choppin, Stanley G. Thompson'],
-  [102, 'No', 'Nobelium', 259, 'Actinide', '[Rn] 5f14 7s2', 'f', 'Solid', melts(1100, 0), 9.9, 1966, 'Joint Institute for Nuclear Research'],
-  [103, 'Lr', 'Lawrencium', 266, 'Actinide', '[Rn] 5f14 7s2 7p1', 'f', 'Solid', melts(1900, 0), 14.4, 1961, 'Albert Ghiorso, Torbjørn Sikkeland, Almon E. Larsh, Robert M. Latimer'],
+  [100, 'Fm', 'Fermium', 257, 'Actinide', '[Rn] 5f12 7s2', 'f', 'Solid', melts(1800, null), null, 1952, 'Albert Ghiorso'],
+  [101, 'Md', 'Mendelevium', 258, 'Actinide', '[Rn] 5f13 7s2', 'f', 'Solid', melts(1100, null), 10.3, 1955, 'Albert Ghiorso, Glenn T. Seaborg, Bernard G. Harvey, Gregory R. Choppin, Stanley G. Thompson'],
+  [102, 'No', 'Nobelium', 259, 'Actinide', '[Rn] 5f14 7s2', 'f', 'Solid', melts(1100, null), 9.9, 1966, 'Joint Institute for Nuclear Research'],
+  [103, 'Lr', 'Lawrencium', 266, 'Actinide', '[Rn] 5f14 7s2 7p1', 'f', 'Solid', melts(1900, null), 14.4, 1961, 'Albert Ghiorso, Torbjørn Sikkeland, Almon E. Larsh, Robert M. Latimer'],
   [104, 'Rf', 'Rutherfordium', 267, 'Transition metal', '[Rn] 5f14 6d2 7s2', 'd', 'Solid', melts(2400, 5800), 17, 1964, 'Joint Institute for Nuclear Research, Lawrence Berkeley Laboratory'],
-  [105, 'Db', 'Dubnium', 268, 'Transition metal', '[Rn] 5f14 6d3 7s2', 'd', 'Solid', melts(0, 0), 21.6, 1967, 'Joint Institute for Nuclear Research, Lawrence Berkeley Laboratory'],
-  [106, 'Sg', 'Seaborgium', 269, 'Transition metal', '[Rn] 5f14 6d4 7s2', 'd', 'Solid', melts(0, 0), 23, 1974, 'Lawrence Berkeley Laboratory'],
-  [107, 'Bh', 'Bohrium', 270, 'Transition metal', '[Rn] 5f14 6d5 7s2', 'd', 'Solid', melts(0, 0), 26, 1981, 'Gesellschaft für Schwerionenforschung'],
-  [108, 'Hs', 'Hassium', 277, 'Transition metal', '[Rn] 5f14 6d6 7s2', 'd', 'Solid', melts(0, 0), 28, 1984, 'Gesellschaft für Schwerionenforschung'],
-  [109, 'Mt', 'Meitnerium', 278, 'Transition metal', '[Rn] 5f14 6d7 7s2', 'd', 'Solid', melts(0, 0), 27, 1982, 'Gesellschaft für Schwerionenforschung'],
-  [110, 'Ds', 'Darmstadtium', 281, 'Transition metal', '[Rn] 5f14 6d8 7s2', 'd', 'Solid', melts(0, 0), 26.5, 1994, 'Gesellschaft für Schwerionenforschung'],
-  [111, 'Rg', 'Roentgenium', 282, 'Transition metal', '[Rn] 5f14 6d9 7s2', 'd', 'Solid', melts(0, 0), 23, 1994, 'Gesellschaft für Schwerionenforschung'],
-  [112, 'Cn', 'Copernicium', 285, 'Transition metal', '[Rn] 5f14 6d10 7s2', 'd', 'Liquid', melts(0, 0), 14, 1996, 'Gesellschaft für Schwerionenforschung'],
+  [105, 'Db', 'Dubnium', 268, 'Transition metal', '[Rn] 5f14 6d3 7s2', 'd', 'Solid', melts(null, null), 21.6, 1967, 'Joint Institute for Nuclear Research, Lawrence Berkeley Laboratory'],
+  [106, 'Sg', 'Seaborgium', 269, 'Transition metal', '[Rn] 5f14 6d4 7s2', 'd', 'Solid', melts(null, null), 23, 1974, 'Lawrence Berkeley Laboratory'],
+  [107, 'Bh', 'Bohrium', 270, 'Transition metal', '[Rn] 5f14 6d5 7s2', 'd', 'Solid', melts(null, null), 26, 1981, 'Gesellschaft für Schwerionenforschung'],
+  [108, 'Hs', 'Hassium', 277, 'Transition metal', '[Rn] 5f14 6d6 7s2', 'd', 'Solid', melts(null, null), 28, 1984, 'Gesellschaft für Schwerionenforschung'],
+  [109, 'Mt', 'Meitnerium', 278, 'Transition metal', '[Rn] 5f14 6d7 7s2', 'd', 'Solid', melts(null, null), 27, 1982, 'Gesellschaft für Schwerionenforschung'],
+  [110, 'Ds', 'Darmstadtium', 281, 'Transition metal', '[Rn] 5f14 6d8 7s2', 'd', 'Solid', melts(null, null), 26.5, 1994, 'Gesellschaft für Schwerionenforschung'],
+  [111, 'Rg', 'Roentgenium', 282, 'Transition metal', '[Rn] 5f14 6d9 7s2', 'd', 'Solid', melts(null, null), 23, 1994, 'Gesellschaft für Schwerionenforschung'],
+  [112, 'Cn', 'Copernicium', 285, 'Transition metal', '[Rn] 5f14 6d10 7s2', 'd', 'Liquid', melts(null, null), 14, 1996, 'Gesellschaft für Schwerionenforschung'],
   [113, 'Nh', 'Nihonium', 286, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p1', 'p', 'Solid', melts(700, 1430), 16, 2004, 'RIKEN'],
-  [114, 'Fl', 'Flerovium', 289, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p2', 'p', 'Solid', melts(0, 0), 11.4, 1998, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
-  [115, 'Mc', 'Moscovium', 290, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p3', 'p', 'Solid', melts(670, 0), 13.5, 2003, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory, Oak Ridge National Laboratory'],
-  [116, 'Lv', 'Livermorium', 293, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p4', 'p', 'Solid', melts(0, 0), 12.9, 2000, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
-  [117, 'Ts', 'Tennessine', 294, 'Non-metal', '[Rn] 5f14 6d10 7s2 7p5', 'p', 'Solid', melts(723, 0), 7.2, 2010, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory, Oak Ridge National Laboratory, Vanderbilt University'],
+  [114, 'Fl', 'Flerovium', 289, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p2', 'p', 'Solid', melts(null, null), 11.4, 1998, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
+  [115, 'Mc', 'Moscovium', 290, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p3', 'p', 'Solid', melts(670, null), 13.5, 2003, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory, Oak Ridge National Laboratory'],
+  [116, 'Lv', 'Livermorium', 293, 'Post-transition metal', '[Rn] 5f14 6d10 7s2 7p4', 'p', 'Solid', melts(null, null), 12.9, 2000, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
+  [117, 'Ts', 'Tennessine', 294, 'Non-metal', '[Rn] 5f14 6d10 7s2 7p5', 'p', 'Solid', melts(723, null), 7.2, 2010, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory, Oak Ridge National Laboratory, Vanderbilt University'],
   [118, 'Og', 'Oganesson', 294, 'Non-metal', '[Rn] 5f14 6d10 7s2 7p6', 'p', 'Solid', melts(325, 450), 4.9, 2002, 'Joint Institute for Nuclear Research, Lawrence Livermore National Laboratory'],
 ];
 
@@ -176,13 +176,13 @@ const estimatedValues: ReadonlyMap<number, readonly EstimableValue[]> = new Map(
 const neverWeighed = (atomicNumber: number) => atomicNumber === 85 || atomicNumber === 87 || atomicNumber >= 100;
 
 /** The values of a record never measured on a weighable sample: all those it holds. */
-function knownValues(phaseChanges: PhaseChanges, density: number): EstimableValue[] {
+function knownValues(phaseChanges: PhaseChanges, density: number | null): EstimableValue[] {
   const values: EstimableValue[] = ['state'];
   if (phaseChanges.kind === 'melts') {
-    if (phaseChanges.meltingPoint !== 0) values.push('meltingPoint');
-    if (phaseChanges.boilingPoint !== 0) values.push('boilingPoint');
+    if (phaseChanges.meltingPoint !== null) values.push('meltingPoint');
+    if (phaseChanges.boilingPoint !== null) values.push('boilingPoint');
   }
-  if (density !== 0) values.push('density');
+  if (density !== null) values.push('density');
   return values;
 }
 

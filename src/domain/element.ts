@@ -25,10 +25,10 @@ export interface MeltingUnderPressure {
 
 /**
  * How the element changes phase as it is heated at standard pressure (101.325 kPa), in kelvin;
- * 0 where no value is known. Only what holds at that pressure has a place of its own.
+ * null where no value is known. Only what holds at that pressure has a place of its own.
  */
 export type PhaseChanges =
-  | { readonly kind: 'melts'; readonly meltingPoint: number; readonly boilingPoint: number }
+  | { readonly kind: 'melts'; readonly meltingPoint: number | null; readonly boilingPoint: number | null }
   /** Liquid down to absolute zero: it freezes only under pressure. */
   | { readonly kind: 'staysLiquid'; readonly underPressure: MeltingUnderPressure; readonly boilingPoint: number }
   /** Passes from solid straight to gas; where known, the melting point under pressure. */
@@ -54,8 +54,8 @@ export interface ChemicalElementFields {
   readonly block: Block;
   readonly state: State;
   readonly phaseChanges: PhaseChanges;
-  /** g/cm³, but g/L for the gases; 0 where no value is known. */
-  readonly density: number;
+  /** g/cm³, but g/L for the gases; null where no value is known. */
+  readonly density: number | null;
   /** The values that no one has measured: those of `state`, `phaseChanges` and `density`. */
   readonly estimated: ReadonlySet<EstimableValue>;
   /** null for elements known since antiquity. */
@@ -98,7 +98,7 @@ export class ChemicalElement implements ChemicalElementFields {
   readonly block: Block;
   readonly state: State;
   readonly phaseChanges: PhaseChanges;
-  readonly density: number;
+  readonly density: number | null;
   readonly estimated: ReadonlySet<EstimableValue>;
   readonly discoveryYear: number | null;
   readonly discoveredBy: string;

@@ -6,7 +6,7 @@ export const cardStyles = css`
   .card {
     box-sizing: border-box;
     margin: 4px;
-    background: var(--kestora-card-color);
+    background: var(--kestora-card-container-color);
     border-radius: var(--kestora-card-radius);
     box-shadow: ${elevation.level2};
   }
@@ -16,14 +16,14 @@ export const cardStyles = css`
 export const textStyles = css`
   .headline-small {
     margin: 0;
-    color: var(--kestora-headline-small-color);
+    color: var(--kestora-heading-color);
     font-size: var(--md-sys-typescale-headline-small-size);
     font-weight: var(--md-sys-typescale-headline-small-weight);
     line-height: 1.333;
   }
   .body-medium {
     margin: 0;
-    color: var(--kestora-body-medium-color);
+    color: var(--kestora-text-color);
     font-size: var(--md-sys-typescale-body-medium-size);
     font-weight: var(--md-sys-typescale-body-medium-weight);
     line-height: 1.43;

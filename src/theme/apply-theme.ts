@@ -1,15 +1,16 @@
-import { AppTheme } from './app-theme.ts';
+import { type ThemeMode, darkTheme, lightTheme } from './app-theme.ts';
 import { applyDocumentTheme } from './document-theme.ts';
 import { installPrintTheme } from './print-theme.ts';
 import { applyThemeColor } from './theme-color.ts';
 import { themeProperties } from './theme-properties.ts';
 
-export type ThemeMode = 'light' | 'dark';
+// The page hands its mode in here; it takes the type from here too.
+export type { ThemeMode };
 
 /** Gives the document the properties of a theme, and the window frame its app-bar colour; paper always the light one. */
 export function applyTheme(mode: ThemeMode): void {
   installPrintTheme();
-  const theme = mode === 'light' ? AppTheme.lightTheme : AppTheme.darkTheme;
+  const theme = mode === 'light' ? lightTheme : darkTheme;
   applyDocumentTheme(themeProperties(theme));
-  applyThemeColor(theme.appBar.backgroundColor);
+  applyThemeColor(theme.appBar.background);
 }

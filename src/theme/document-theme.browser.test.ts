@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from './app-theme.ts';
+import { darkTheme, lightTheme } from './app-theme.ts';
 import { applyDocumentTheme } from './document-theme.ts';
 import { themeProperties } from './theme-properties.ts';
 
 const root = document.documentElement;
-const dark = themeProperties(AppTheme.darkTheme);
-const light = themeProperties(AppTheme.lightTheme);
+const dark = themeProperties(darkTheme);
+const light = themeProperties(lightTheme);
 
 /** An element that takes its colour from the theme, drawn before any theme applies. */
 const probe = document.createElement('p');
@@ -25,8 +25,8 @@ describe('document theme', () => {
   it('applies the first theme at once, with no fade in from transparent, and fades the next over 200 ms', () => {
     applyDocumentTheme(dark);
     expect(getComputedStyle(probe).color).toBe(rgb(dark.colors.get('--md-sys-color-primary')));
-    expect(getComputedStyle(root).getPropertyValue('--kestora-scaffold-background').trim()).toBe(
-      rgb(dark.colors.get('--kestora-scaffold-background')),
+    expect(getComputedStyle(root).getPropertyValue('--md-sys-color-surface').trim()).toBe(
+      rgb(dark.colors.get('--md-sys-color-surface')),
     );
     expect(fades()).toEqual([]);
 

@@ -12,6 +12,7 @@ export const md3Baseline = {
     secondary: 0xff625b71,
     secondaryContainer: 0xffe8def8,
     onSecondaryContainer: 0xff1d192b,
+    surface: 0xfffef7ff,
     onSurface: 0xff1d1b20,
     onSurfaceVariant: 0xff49454f,
     surfaceContainerLow: 0xfff7f2fa,
@@ -28,6 +29,7 @@ export const md3Baseline = {
     secondary: 0xffccc2dc,
     secondaryContainer: 0xff4a4458,
     onSecondaryContainer: 0xffe8def8,
+    surface: 0xff141218,
     onSurface: 0xffe6e0e9,
     onSurfaceVariant: 0xffcac4d0,
     surfaceContainerLow: 0xff1d1b20,
@@ -38,6 +40,6 @@ export const md3Baseline = {
     inverseOnSurface: 0xff322f35,
     scrim: 0xff000000,
   },
-} as const satisfies Record<'light' | 'dark', Record<string, Argb>>;
+} as const satisfies Record<string, Record<string, Argb>>;
 
 export type ColorRole = keyof typeof md3Baseline.light;

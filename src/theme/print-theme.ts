@@ -1,4 +1,4 @@
-import { AppTheme } from './app-theme.ts';
+import { lightTheme } from './app-theme.ts';
 import { themeProperties } from './theme-properties.ts';
 
 let installed = false;
@@ -10,7 +10,7 @@ let installed = false;
 export function installPrintTheme(): void {
   if (installed) return;
   installed = true;
-  const { colors, others } = themeProperties(AppTheme.lightTheme);
+  const { colors, others } = themeProperties(lightTheme);
   const declarations = [...colors, ...others].map(([name, value]) => `${name}: ${value} !important;`).join(' ');
   const sheet = new CSSStyleSheet();
   sheet.replaceSync(`@media print { :root { ${declarations} transition: none !important; } }`);

@@ -263,19 +263,20 @@ describe('detailRows', () => {
     expect(valueOf(gaseousIron, 'imperial', 'en', 'Density')).toBe('0.4916 lb/ft³');
   });
 
-  it('reads every stored 0, and only those, as unknown, and marks exactly the estimates', () => {
+  it('reads every value the catalogue lacks, and only those, as unknown, and marks exactly the estimates', () => {
     const fields = ['meltingPoint', 'boilingPoint', 'density'] as const;
+    /** The stored value, null where it is unknown; undefined where the card has no such row. */
     const stored = (element: ChemicalElement, field: (typeof fields)[number]) =>
       field === 'density'
         ? element.density
         : element.phaseChanges.kind === 'melts'
           ? element.phaseChanges[field]
-          : null;
+          : undefined;
     const unknown: string[] = [];
     for (const element of ElementData.elements) {
       for (const language of ['en', 'hr'] as const) {
         for (const units of unitSystems) {
-          for (const field of fields.filter((field) => stored(element, field) !== null)) {
+          for (const field of fields.filter((field) => stored(element, field) !== undefined)) {
             const value = valueOf(element, units, language, labels[language][field]);
             const where = `${element.atomicNumber} ${field}`;
             if (value === unknownText[language]) unknown.push(where);
@@ -291,13 +292,13 @@ describe('detailRows', () => {
         }
       }
     }
-    const zeros = ElementData.elements.flatMap((element) =>
-      fields.filter((field) => stored(element, field) === 0).map((field) => `${element.atomicNumber} ${field}`),
+    const missing = ElementData.elements.flatMap((element) =>
+      fields.filter((field) => stored(element, field) === null).map((field) => `${element.atomicNumber} ${field}`),
     );
-    // Each zero once per language and unit system.
-    expect(unknown.sort()).toEqual(zeros.flatMap((zero) => [zero, zero, zero, zero]).sort());
-    expect(zeros).toContain('100 density');
-    expect(zeros).toContain('105 meltingPoint');
+    // Each missing value once per language and unit system.
+    expect(unknown.sort()).toEqual(missing.flatMap((where) => [where, where, where, where]).sort());
+    expect(missing).toContain('100 density');
+    expect(missing).toContain('105 meltingPoint');
   });
 
   it('names the discoverers of the ancient elements in the language in force and others as stored', () => {

@@ -14,12 +14,11 @@ const estimateMark = '\u2248\u00a0';
 const numericValues = ['meltingPoint', 'boilingPoint', 'density'] as const satisfies readonly EstimableValue[];
 
 /**
- * The element card's property rows, in order, in the units and language chosen. The catalogue
- * holds 0 where it knows no value: such a row reads "Unknown", not a converted zero. Gas
- * densities are stored in g/L and keep a gas unit. Numbers are written the language's way, and
- * predicted or estimated ones carry "≈". The phase rows say what happens at standard pressure:
- * a melting point that needs more pressure gives that pressure, and an element that sublimes
- * has a sublimation point in place of a boiling point.
+ * The element card's property rows, in order, in the units and language chosen. A value the
+ * catalogue does not know reads "Unknown". Gas densities are stored in g/L and keep a gas unit.
+ * Numbers are written the language's way, and predicted or estimated ones carry "≈". The phase
+ * rows say what happens at standard pressure: a melting point that needs more pressure gives
+ * that pressure, and an element that sublimes has a sublimation point in place of a boiling point.
  */
 export function detailRows(
   element: ChemicalElementFields,
@@ -28,11 +27,11 @@ export function detailRows(
 ): readonly DetailRow[] {
   const text = (key: StringKey) => AppStrings.get(key, language);
   const known = (
-    value: number,
+    value: number | null,
     estimable: EstimableValue,
     format: (value: number, units: UnitSystem, language: Language) => string,
   ) => {
-    if (value === 0) return text('unknown');
+    if (value === null) return text('unknown');
     const shown = format(value, units, language);
     return element.estimated.has(estimable) ? `${estimateMark}${shown}` : shown;
   };

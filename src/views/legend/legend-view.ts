@@ -72,7 +72,7 @@ export class LegendView extends LitElement {
         font-size: 12px;
         font-weight: 600;
         line-height: 16px;
-        color: var(--kestora-brightness-contrast);
+        color: var(--md-sys-color-on-surface);
         overflow-wrap: anywhere;
       }
     `,

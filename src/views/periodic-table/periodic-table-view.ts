@@ -71,7 +71,7 @@ export class PeriodicTableView extends LitElement {
         display: block;
         overflow-y: auto;
         max-height: 100%;
-        color: var(--kestora-body-medium-color);
+        color: var(--kestora-text-color);
       }
       .stack {
         display: flex;
