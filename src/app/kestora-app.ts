@@ -1,4 +1,4 @@
-import { LitElement, type PropertyValues, type TemplateResult, html, nothing } from 'lit';
+import { LitElement, type PropertyValues, ReactiveElement, type TemplateResult, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { guard } from 'lit/directives/guard.js';
@@ -27,6 +27,7 @@ import {
 import { type Language, languages } from '../l10n/language.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { MediaQueryController } from '../lib/media-query-controller.ts';
+import { StatusAnnouncer } from '../lib/status-announcer.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { type IconName, icon } from '../styles/icons.ts';
@@ -116,8 +117,8 @@ export class KestoraApp extends LitElement {
   @state() openElement: number | undefined;
   /** The legend entry whose explanation is open. */
   @state() explainedKey: LegendKey | undefined;
-  /** What the live region last said: a switch's new state that its name alone may not make heard. */
-  @state() private _announcement = '';
+  /** The live region: a switch's new state that its name alone may not make heard, once the page has settled. */
+  private readonly _status = new StatusAnnouncer(this, () => this._viewsUpdated());
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
   /** The element of the card last opened, or the first while none has been. */
@@ -144,6 +145,12 @@ export class KestoraApp extends LitElement {
     // Screen readers pick their voice by the document's language.
     if (changed.has('language')) document.documentElement.lang = documentLanguages[this.language];
     if (this.openElement !== undefined || this.explainedKey !== undefined) this._dialogsDrawn = true;
+    // The region goes inert under a dialog and would speak its text again as the dialog closes.
+    if (
+      (changed.has('openElement') && this.openElement !== undefined) ||
+      (changed.has('explainedKey') && this.explainedKey !== undefined)
+    )
+      this._status.clear();
     // A dialog keeps what it showed through its closing motion.
     if (this.openElement !== undefined)
       this._lastShownElement = ElementData.elements[this.openElement - 1] ?? this._lastShownElement;
@@ -204,7 +211,7 @@ export class KestoraApp extends LitElement {
     return html`<div class="page ${this.openElement === undefined ? '' : 'under-card'}" lang=${language}>
         <header>${appBar}</header>
         <main>${layout}</main>
-        <div class="spoken" role="status">${this._announcement}</div>
+        <div class="spoken" role="status">${this._status.text}</div>
       </div>
       ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
   }
@@ -240,7 +247,7 @@ export class KestoraApp extends LitElement {
           ${lazyRipple()}
           @click=${() => {
             this.language = this.language === 'en' ? 'hr' : 'en';
-            this._announcement = this._text('languageInForce');
+            this._status.announce(this._text('languageInForce'));
           }}
         >
           <b class=${this.language === 'hr' ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
@@ -252,7 +259,7 @@ export class KestoraApp extends LitElement {
           ${lazyRipple()}
           @click=${() => {
             this.unitSystem = isMetric ? 'imperial' : 'metric';
-            this._announcement = this._unitsName();
+            this._status.announce(this._unitsName());
           }}
         >
           <span class="option"
@@ -283,6 +290,8 @@ export class KestoraApp extends LitElement {
       <kestora-animated-width-box
         id="side-panel"
         class="side-panel"
+        role="region"
+        aria-label=${this._text('controls')}
         .width=${this.showSidebar ? 300 : 0}
         ?inert=${!this.showSidebar}
         aria-hidden=${ifDefined(this.showSidebar ? undefined : 'true')}
@@ -376,7 +385,7 @@ export class KestoraApp extends LitElement {
             html`<kestora-filter-chip
               data-scheme=${choice.scheme}
               ?selected=${choice.scheme === this.colorScheme}
-              @click=${() => (this.colorScheme = choice.scheme)}
+              @click=${() => this._chooseScheme(choice)}
               >${icon(choice.icon, 'icon')}${this._text(choice.labelKey)}</kestora-filter-chip
             >`,
         )}
@@ -439,6 +448,20 @@ export class KestoraApp extends LitElement {
     if (!event.detail.focusReturned) this._focusTile(closed);
     else this._focusTileIfLost(closed);
   };
+
+  private _chooseScheme({ scheme, labelKey }: SchemeChoice): void {
+    if (scheme === this.colorScheme) return;
+    this.colorScheme = scheme;
+    // The tiles' new descriptions drown the chip's pressed state: the choice is said after them.
+    this._status.announce(`${this._text('colorBy')} ${this._text(labelKey)}`);
+  }
+
+  /** Resolves once the page and the views in it have drawn the last change. */
+  private async _viewsUpdated(): Promise<void> {
+    await this.updateComplete;
+    const views = [...this.renderRoot.querySelectorAll('*')].filter((part) => part instanceof ReactiveElement);
+    await Promise.all(views.map((view) => view.updateComplete));
+  }
 
   /** What the unit switch is called: the system in force, "Units: Metric". */
   private _unitsName(): string {

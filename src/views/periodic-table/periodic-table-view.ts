@@ -11,7 +11,7 @@ import { themeBoundary } from '../../lib/theme-boundary.ts';
 import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { themePropertyNames } from '../../theme/theme-properties.ts';
-import { ElementTile } from './element-tile.ts';
+import { ElementTile, ringReach } from './element-tile.ts';
 import {
   fBlockFirstColumn,
   fBlockLabels,
@@ -78,6 +78,9 @@ export class PeriodicTableView extends LitElement {
         align-items: center;
         width: max-content;
         min-width: 100%;
+        /* Room for the focus ring of the tiles at the edges, which the host's overflow would cut. */
+        box-sizing: border-box;
+        padding: ${ringReach}px;
       }
       .row {
         display: flex;
@@ -194,7 +197,7 @@ export class PeriodicTableView extends LitElement {
     const headers = Array.from(
       { length: groups },
       (_, column) =>
-        `<div class="spoken group-header" role="columnheader" aria-colindex="${column + 2}">${this._groupName(column)}</div>`,
+        `<div class="spoken group-header" role="columnheader" aria-colindex="${column + 2}" aria-label="${this._groupName(column)}"></div>`,
     ).join('');
     return `<div role="row" aria-rowindex="1"><div class="spoken" role="gridcell" aria-colindex="1"></div>${headers}</div>`;
   }
@@ -209,7 +212,7 @@ export class PeriodicTableView extends LitElement {
               : `<div class="blank" role="gridcell" aria-colindex="${column + 2}"></div>`,
           )
           .join('');
-        const header = `<div class="spoken period-header" role="rowheader" aria-colindex="1">${this._periodName(row)}</div>`;
+        const header = `<div class="spoken period-header" role="rowheader" aria-colindex="1" aria-label="${this._periodName(row)}"></div>`;
         return `<div class="row" role="row" aria-rowindex="${row + 2}">${header}${cellsHtml}</div>`;
       })
       .join('');
@@ -228,7 +231,8 @@ export class PeriodicTableView extends LitElement {
           .join('');
         return (
           `<div class="row" role="row" aria-rowindex="${periods + index + 2}">` +
-          `<div class="label" role="rowheader" aria-colindex="1">${label}</div>${hiddenBlanks}${tiles}</div>`
+          `<div class="label" role="rowheader" aria-colindex="1" aria-label="${label}"><span aria-hidden="true">${label}</span></div>` +
+          `${hiddenBlanks}${tiles}</div>`
         );
       })
       .join('');
@@ -251,10 +255,10 @@ export class PeriodicTableView extends LitElement {
     for (const [tile, element] of this._tiles) this._tile(element).update(tile, changes);
     if (!changes.words) return;
     for (const [row, header] of this.renderRoot.querySelectorAll('.period-header').entries()) {
-      header.textContent = this._periodName(row);
+      header.setAttribute('aria-label', this._periodName(row));
     }
     for (const [column, header] of this.renderRoot.querySelectorAll('.group-header').entries()) {
-      header.textContent = this._groupName(column);
+      header.setAttribute('aria-label', this._groupName(column));
     }
   }
 
