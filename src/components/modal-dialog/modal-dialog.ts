@@ -17,6 +17,9 @@ const surfaceIn: Keyframe[] = [
 const surfaceOut: Keyframe[] = [{ transform: 'none' }, { transform: 'translateY(-16px) scale(0.98)' }];
 const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
+/** Whether the page is laid out for paper, which hides the controls that take no ink. */
+const printMedia = matchMedia('print');
+
 /** The dialog's own tab stops: controls and anything made focusable on purpose. */
 const tabStops = 'button, [tabindex="0"], kestora-dialog-button';
 
@@ -157,11 +160,13 @@ export abstract class ModalDialog extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     addEventListener('afterprint', this._takeFocusBack);
+    printMedia.addEventListener('change', this._takeFocusBack);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     removeEventListener('afterprint', this._takeFocusBack);
+    printMedia.removeEventListener('change', this._takeFocusBack);
   }
 
   protected override updated(changed: PropertyValues<this>): void {

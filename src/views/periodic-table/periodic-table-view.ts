@@ -27,6 +27,11 @@ import { lanthanum, move, navigationKeyOf } from './table-navigation.ts';
 import { trustedHtml } from '../../lib/trusted-types.ts';
 import { TypedQuery, findElement, isQueryKey } from './type-to-find.ts';
 
+/** Writes `text` into the text node that `element` holds, which stays the same node. */
+function rewrite(element: Element, text: string): void {
+  if (element.firstChild instanceof Text) element.firstChild.data = text;
+}
+
 /** Sent when a tile is tapped; the detail is the element's atomic number. */
 export const elementActivateEvent = 'element-activate';
 
@@ -67,10 +72,19 @@ export class PeriodicTableView extends LitElement {
     themeBoundary('.stack', themePropertyNames),
     css`
       :host {
-        display: block;
-        overflow-y: auto;
+        display: flex;
+        flex-direction: column;
         max-height: 100%;
         color: var(--kestora-body-medium-color);
+      }
+      /* The scrolling view reaches beyond the grid as far as a tile's focus ring, which it would
+         cut otherwise; the negative margin keeps the grid the size of the stack. */
+      .scroller {
+        flex: 0 1 auto;
+        min-height: 0;
+        overflow-y: auto;
+        margin: -${ringReach}px;
+        padding: ${ringReach}px;
       }
       .stack {
         display: flex;
@@ -78,9 +92,6 @@ export class PeriodicTableView extends LitElement {
         align-items: center;
         width: max-content;
         min-width: 100%;
-        /* Room for the focus ring of the tiles at the edges, which the host's overflow would cut. */
-        box-sizing: border-box;
-        padding: ${ringReach}px;
       }
       .row {
         display: flex;
@@ -99,7 +110,8 @@ export class PeriodicTableView extends LitElement {
         position: relative;
       }
       @media print {
-        :host {
+        :host,
+        .scroller {
           overflow: visible;
           max-height: none;
         }
@@ -159,13 +171,15 @@ export class PeriodicTableView extends LitElement {
   }
 
   override render() {
-    return html`<div
-      class="stack"
-      role="grid"
-      aria-label=${AppStrings.get('periodicTable', this.language)}
-      aria-rowcount=${rowCount + 1}
-      aria-colcount=${groups + 1}
-    ></div>`;
+    return html`<div class="scroller">
+      <div
+        class="stack"
+        role="grid"
+        aria-label=${AppStrings.get('periodicTable', this.language)}
+        aria-rowcount=${rowCount + 1}
+        aria-colcount=${groups + 1}
+      ></div>
+    </div>`;
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -197,7 +211,7 @@ export class PeriodicTableView extends LitElement {
     const headers = Array.from(
       { length: groups },
       (_, column) =>
-        `<div class="spoken group-header" role="columnheader" aria-colindex="${column + 2}" aria-label="${this._groupName(column)}"></div>`,
+        `<div class="spoken group-header" role="columnheader" aria-colindex="${column + 2}">${this._groupName(column)}</div>`,
     ).join('');
     return `<div role="row" aria-rowindex="1"><div class="spoken" role="gridcell" aria-colindex="1"></div>${headers}</div>`;
   }
@@ -212,7 +226,7 @@ export class PeriodicTableView extends LitElement {
               : `<div class="blank" role="gridcell" aria-colindex="${column + 2}"></div>`,
           )
           .join('');
-        const header = `<div class="spoken period-header" role="rowheader" aria-colindex="1" aria-label="${this._periodName(row)}"></div>`;
+        const header = `<div class="spoken period-header" role="rowheader" aria-colindex="1">${this._periodName(row)}</div>`;
         return `<div class="row" role="row" aria-rowindex="${row + 2}">${header}${cellsHtml}</div>`;
       })
       .join('');
@@ -231,8 +245,7 @@ export class PeriodicTableView extends LitElement {
           .join('');
         return (
           `<div class="row" role="row" aria-rowindex="${periods + index + 2}">` +
-          `<div class="label" role="rowheader" aria-colindex="1" aria-label="${label}"><span aria-hidden="true">${label}</span></div>` +
-          `${hiddenBlanks}${tiles}</div>`
+          `<div class="label" role="rowheader" aria-colindex="1">${label}</div>${hiddenBlanks}${tiles}</div>`
         );
       })
       .join('');
@@ -254,11 +267,12 @@ export class PeriodicTableView extends LitElement {
   private _updateInPlace(changes: { readonly look: boolean; readonly words: boolean }): void {
     for (const [tile, element] of this._tiles) this._tile(element).update(tile, changes);
     if (!changes.words) return;
+    // A text node replaced would be a node removed and one added for assistive technology.
     for (const [row, header] of this.renderRoot.querySelectorAll('.period-header').entries()) {
-      header.setAttribute('aria-label', this._periodName(row));
+      rewrite(header, this._periodName(row));
     }
     for (const [column, header] of this.renderRoot.querySelectorAll('.group-header').entries()) {
-      header.setAttribute('aria-label', this._groupName(column));
+      rewrite(header, this._groupName(column));
     }
   }
 
