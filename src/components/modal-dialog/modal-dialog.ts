@@ -51,6 +51,12 @@ export type DialogCloseEvent = CustomEvent<{ readonly focusReturned: boolean }>;
  * second Enter, does not close a dialog that has only just opened. Escape always closes. With
  * reduced motion the dialog opens and closes without motion.
  *
+ * The browser gives the focus back to the opener as the dialog closes, before assistive
+ * technology sees the page come back; once the dialog is hidden the focus leaves the opener for
+ * a frame and returns, so that a screen reader announces it. Focus that falls to the page while
+ * the dialog is open (printing hides the focused control, a pinch on the backdrop) comes back
+ * to the control inside that had it.
+ *
  * @fires close - The user closed the dialog.
  * @cssprop --kestora-dialog-radius - Corner radius of the surface (28 px, Material's extra large).
  */
