@@ -153,16 +153,19 @@ function subtreeOf(tree: ReadonlyMap<string, AxNode>, role: string): Set<string>
 
 /**
  * How many nodes of the tree a change added, removed and changed, among `within` (before and
- * after). Layout's text boxes are left out: they are rebuilt with any text and reach no
- * assistive technology.
+ * after). Ignored and presentational nodes and layout's text boxes are left out: they reach no
+ * assistive technology, and a ripple drawn at the first hover adds some.
  */
 function treeChanges(
   before: ReadonlyMap<string, AxNode>,
   after: ReadonlyMap<string, AxNode>,
   within: ReadonlySet<string>,
 ): { added: number; removed: number; changed: number } {
-  const isTextBox = (id: string) => (after.get(id) ?? before.get(id))?.role?.value === 'InlineTextBox';
-  const counted = (id: string) => within.has(id) && !isTextBox(id);
+  const unseen = (id: string) => {
+    const node = after.get(id) ?? before.get(id);
+    return !node || node.ignored || node.role?.value === 'none' || node.role?.value === 'InlineTextBox';
+  };
+  const counted = (id: string) => within.has(id) && !unseen(id);
   const shape = (node: AxNode) =>
     JSON.stringify([
       node.ignored,
@@ -170,7 +173,7 @@ function treeChanges(
       node.name?.value,
       node.description?.value,
       node.properties,
-      (node.childIds ?? []).filter((id) => !isTextBox(id)),
+      (node.childIds ?? []).filter((id) => !unseen(id)),
     ]);
   let added = 0;
   let changed = 0;
@@ -196,8 +199,8 @@ test('a switch of language changes the accessibility tree no more than its words
   // text and the 118 tiles' names and descriptions change; no node is added or removed.
   const grid = new Set([...subtreeOf(before, 'grid'), ...subtreeOf(after, 'grid')]);
   expect(treeChanges(before, after, grid)).toEqual({ added: 0, removed: 0, changed: 1 + 10 + 2 * 25 + 118 });
-  // The whole page, with the app bar, the side panel, the legend and the live region: 234
-  // measured (at 1280 × 800), where replacing the headers' text made it 258.
+  // The whole page, with the app bar, the side panel, the legend and the live region: 229
+  // measured at 1280 × 800 (219 at 400 × 800), where replacing the headers' text made it 253.
   const page_ = treeChanges(before, after, new Set([...before.keys(), ...after.keys()]));
   expect(page_.added + page_.removed + page_.changed).toBeLessThanOrEqual(240);
 });
