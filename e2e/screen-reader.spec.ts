@@ -238,7 +238,7 @@ for (const { what, opener, dialog, focused } of openers) {
       await dialogShown(page);
       // Each focus event on the opener, with whether a dialog was still on screen.
       const focusEvents = await target.evaluateHandle((element, hosts) => {
-        const app = element.getRootNode() instanceof ShadowRoot ? document.querySelector('kestora-app') : null;
+        const app = document.querySelector('kestora-app');
         const log: string[] = [];
         element.addEventListener('focus', () => {
           const showing = [...(app?.shadowRoot?.querySelectorAll(hosts) ?? [])].some(
@@ -393,8 +393,7 @@ for (const [what, size, deviceScaleFactor] of [
       const name = page.locator('.app-title .name');
       await expect(name).toHaveText('Kestora');
       const fit = await name.evaluate((element) => {
-        const actions = element.getRootNode() instanceof ShadowRoot ? element.closest('header') : null;
-        const controls = actions?.querySelector('.actions')?.getBoundingClientRect();
+        const controls = element.closest('header')?.querySelector('.actions')?.getBoundingClientRect();
         const text = document.createRange();
         text.selectNodeContents(element);
         const lines = [...text.getClientRects()];
