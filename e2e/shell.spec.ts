@@ -259,13 +259,14 @@ test.describe('app shell', () => {
     });
   }
 
-  test('at 320 wide the title and the subtitle keep one line each inside the bar, cut with an ellipsis', async ({
+  test('at 320 wide the title and the subtitle keep one line each inside the bar, the subtitle cut with an ellipsis', async ({
     page,
   }) => {
     await openApp(page, { width: 320, height: 480 });
-    for (const [selector, lineHeight] of [
-      ['.app-title .name', 28],
-      ['.app-title .subtitle', 11 * 1.333],
+    // The name is never cut; the subtitle gives way.
+    for (const [selector, lineHeight, cut] of [
+      ['.app-title .name', 28, false],
+      ['.app-title .subtitle', 11 * 1.333, true],
     ] as const) {
       const line = page.locator(selector);
       const box = await line.boundingBox();
@@ -273,8 +274,8 @@ test.describe('app shell', () => {
       expect(box.height).toBeCloseTo(lineHeight, 0);
       expect(box.y).toBeGreaterThanOrEqual(0);
       expect(box.y + box.height).toBeLessThanOrEqual(64);
-      expect(await line.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('ellipsis');
-      expect(await line.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+      if (cut) expect(await line.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('ellipsis');
+      expect(await line.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(cut);
     }
     const title = await page.locator('.app-title').boundingBox();
     const languageSwitch = await page.locator('.language-switch').boundingBox();

@@ -41,13 +41,24 @@ export const pageStyles = css`
     letter-spacing: 0.4px;
     color: color-mix(in srgb, var(--kestora-app-bar-foreground) 70%, transparent);
   }
-  /* One line each, cut where the bar is too narrow. */
-  .app-title .name,
+  /* The subtitle keeps to one line, cut where the bar is too narrow; the name is never cut: it
+     breaks onto a second line if it must. */
+  .app-title .name {
+    max-width: 100%;
+    overflow-wrap: anywhere;
+  }
   .app-title .subtitle {
     max-width: 100%;
     overflow: hidden;
     text-overflow: ellipsis;
     white-space: nowrap;
+  }
+  /* A window 320 wide (or 1280 at 400 %): the switches give up some padding to the name. */
+  @media (max-width: 359px) {
+    .actions .language-switch,
+    .actions .unit-switch {
+      padding: 0 8px;
+    }
   }
   .actions {
     display: flex;

@@ -1,4 +1,4 @@
-import { LitElement, type PropertyValues, html, nothing } from 'lit';
+import { LitElement, type PropertyValues, ReactiveElement, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { guard } from 'lit/directives/guard.js';
 import { live } from 'lit/directives/live.js';
@@ -16,6 +16,7 @@ import {
   localizedElementName,
 } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
+import { StatusAnnouncer } from '../lib/status-announcer.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { cardStyles, dividerStyles, focusRingStyles, spokenOnlyStyles, textStyles } from '../styles/shared-styles.ts';
@@ -27,6 +28,7 @@ import { pageStyles } from './app-styles.ts';
 import { type OpenDialog } from './open-dialog.ts';
 import { LayoutFocus } from './layout-focus.ts';
 import { type LayoutInput, pageLayout } from './page-layout.ts';
+import { schemeName } from './side-panel.ts';
 import { type ZoomAction } from './table-view.ts';
 
 /** The document's language tag for each language; English as the page is first served. */
@@ -64,8 +66,8 @@ export class KestoraApp extends LitElement {
   @state() showSidebar = true;
   /** The dialog open, if one is: the page alone sets it, on a tap, a close, Back or Forward. */
   @state() private _open: OpenDialog | undefined;
-  /** What the live region last said: a switch's new state that its name alone may not make heard. */
-  @state() private _announcement = '';
+  /** The live region: a switch's new state that its name alone may not make heard, once the page has settled. */
+  private readonly _status = new StatusAnnouncer(this, () => this._viewsUpdated());
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
   /** What each dialog shows, kept through its closing motion: the card last opened, or the first element while none has been. */
@@ -92,6 +94,8 @@ export class KestoraApp extends LitElement {
     if (changed.has('language')) document.documentElement.lang = documentLanguages[this.language];
     const open = this._open;
     if (open) this._dialogsDrawn = true;
+    // The region goes inert under a dialog and would speak its text again as the dialog closes.
+    if (changed.has('_open') && open) this._status.clear();
     if (open?.kind === 'card') this._shownElement = ElementData.elements[open.atomicNumber - 1] ?? this._shownElement;
     if (open?.kind === 'explanation') this._shownExplanation = open.key;
   }
@@ -117,7 +121,7 @@ export class KestoraApp extends LitElement {
     return html`<div class="page ${this._open?.kind === 'card' ? 'under-card' : ''}" lang=${language}>
         <header>${bar}</header>
         <main>${layout}</main>
-        <div class="spoken" role="status">${this._announcement}</div>
+        <div class="spoken" role="status">${this._status.text}</div>
       </div>
       ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
   }
@@ -126,17 +130,17 @@ export class KestoraApp extends LitElement {
     onSidebarToggle: () => (this.showSidebar = !this.showSidebar),
     onLanguageToggle: () => {
       this.language = this.language === 'en' ? 'hr' : 'en';
-      this._announcement = this._text('languageInForce');
+      this._status.announce(this._text('languageInForce'));
     },
     onUnitsToggle: () => {
       this.unitSystem = this.unitSystem === 'metric' ? 'imperial' : 'metric';
-      this._announcement = unitsName(this.unitSystem, this.language);
+      this._status.announce(unitsName(this.unitSystem, this.language));
     },
     onThemeToggle: () => (this.themeMode = this.themeMode === 'dark' ? 'light' : 'dark'),
   } satisfies Partial<AppBarInput>;
 
   private readonly _layoutHandlers = {
-    onSchemeChoose: (scheme: ColorScheme) => (this.colorScheme = scheme),
+    onSchemeChoose: (scheme: ColorScheme) => this._chooseScheme(scheme),
     onLegendExplain: (event: CustomEvent<LegendKey>) => this._show({ kind: 'explanation', key: event.detail }),
     onElementActivate: (event: CustomEvent<number>) => this._show({ kind: 'card', atomicNumber: event.detail }),
     onZoom: (action: ZoomAction) => {
@@ -144,6 +148,20 @@ export class KestoraApp extends LitElement {
       if (view) action(view);
     },
   } satisfies Partial<LayoutInput>;
+
+  private _chooseScheme(scheme: ColorScheme): void {
+    if (scheme === this.colorScheme) return;
+    this.colorScheme = scheme;
+    // The tiles' new descriptions drown the chip's pressed state: the choice is said after them.
+    this._status.announce(`${this._text('colorBy')} ${schemeName(scheme, this.language)}`);
+  }
+
+  /** Resolves once the page and the views in it have drawn the last change. */
+  private async _viewsUpdated(): Promise<void> {
+    await this.updateComplete;
+    const views = [...this.renderRoot.querySelectorAll('*')].filter((part) => part instanceof ReactiveElement);
+    await Promise.all(views.map((view) => view.updateComplete));
+  }
 
   private _show(open: OpenDialog): void {
     this._open = open;

@@ -35,12 +35,19 @@ const schemeChoices: Readonly<Record<ColorScheme, SchemeChoice>> = {
   byBlock: { icon: 'grid_on', labelKey: 'scheme_block' },
 };
 
+/** What a scheme's chip says: "By Category". */
+export function schemeName(scheme: ColorScheme, language: Language): string {
+  return AppStrings.get(schemeChoices[scheme].labelKey, language);
+}
+
 /** The wide layout's panel beside the table: the scheme's chips, the legend and the statistics. */
 export function sidePanel(input: SidePanelInput) {
   const { showSidebar } = input;
   return html`<kestora-animated-width-box
     id="side-panel"
     class="side-panel"
+    role="region"
+    aria-label=${AppStrings.get('controls', input.language)}
     .width=${showSidebar ? 300 : 0}
     ?inert=${!showSidebar}
     aria-hidden=${ifDefined(showSidebar ? undefined : 'true')}
@@ -71,7 +78,7 @@ export function colorSchemeSelector(input: SchemeInput) {
           data-scheme=${scheme}
           ?selected=${scheme === colorScheme}
           @click=${() => input.onSchemeChoose(scheme)}
-          >${icon(choice.icon, 'icon')}${AppStrings.get(choice.labelKey, language)}</kestora-filter-chip
+          >${icon(choice.icon, 'icon')}${schemeName(scheme, language)}</kestora-filter-chip
         >`;
       })}
     </kestora-chip-set>

@@ -2,6 +2,7 @@ import { type CSSResultGroup, LitElement, type PropertyValues, ReactiveElement, 
 import { property } from 'lit/decorators.js';
 import { elevation } from '../../styles/elevation.ts';
 import { prefersReducedMotion } from '../../lib/reduced-motion.ts';
+import { focusOnPage, focusedElement, makeFocusHeard } from '../../lib/focus-heard.ts';
 
 const openingMs = 300;
 const closingMs = 150;
@@ -16,15 +17,11 @@ const surfaceIn: Keyframe[] = [
 const surfaceOut: Keyframe[] = [{ transform: 'none' }, { transform: 'translateY(-16px) scale(0.98)' }];
 const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
+/** Whether the page is laid out for paper, which hides the controls that take no ink. */
+const printMedia = matchMedia('print');
+
 /** The dialog's own tab stops: controls and anything made focusable on purpose. */
 const tabStops = 'button, [tabindex="0"], kestora-dialog-button';
-
-/** The element that has the focus, looked up through shadow roots. */
-function focusedElement(): Element | null {
-  let focused = document.activeElement;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-  return focused;
-}
 
 /**
  * Where a dialog is in its life: not on screen, playing its opening motion, open, or playing
@@ -53,6 +50,12 @@ export type DialogCloseEvent = CustomEvent<{ readonly focusReturned: boolean }>;
  * the key activation of a closing action, so that the second click of a double click, or a
  * second Enter, does not close a dialog that has only just opened. Escape always closes. With
  * reduced motion the dialog opens and closes without motion.
+ *
+ * The browser gives the focus back to the opener as the dialog closes, before assistive
+ * technology sees the page come back; once the dialog is hidden the focus leaves the opener for
+ * a frame and returns, so that a screen reader announces it. Focus that falls to the page while
+ * the dialog is open (printing hides the focused control, a pinch on the backdrop) comes back
+ * to the control inside that had it.
  *
  * @fires close - The user closed the dialog.
  * @cssprop --kestora-dialog-radius - Corner radius of the surface (28 px, Material's extra large).
@@ -113,6 +116,10 @@ export abstract class ModalDialog extends LitElement {
 
   private _pressedOutside = false;
   private _opener: Element | null = null;
+  /** The control inside that last had the focus: it takes the focus back when the page gets it. */
+  private _lastFocused: HTMLElement | null = null;
+  /** Where the focus went as the dialog closed, to be made heard once it is hidden. */
+  private _landing: Element | null = null;
   private _motion: readonly Animation[] = [];
 
   private get _surface(): HTMLDialogElement | null {
@@ -130,6 +137,18 @@ export abstract class ModalDialog extends LitElement {
       if (!surface.open) this._closeByUser();
     });
     surface?.addEventListener('keydown', (event) => this._keepFocusInside(event));
+    surface?.addEventListener('focusin', () => {
+      const focused = focusedElement();
+      if (focused instanceof HTMLElement) this._lastFocused = focused;
+    });
+    // The focus can fall to the page under an open dialog: a pinch on the backdrop, the focused
+    // control hidden on paper. It comes back once the gesture or the printing is over.
+    surface?.addEventListener('focusout', (event) => {
+      if (event.relatedTarget === null) setTimeout(this._takeFocusBack);
+    });
+    for (const type of ['pointerup', 'touchend', 'pointercancel']) {
+      surface?.addEventListener(type, () => setTimeout(this._takeFocusBack));
+    }
     surface?.addEventListener('pointerdown', (event) => (this._pressedOutside = this._isOutside(event)));
     surface?.addEventListener('click', (event) => {
       if (this.phase === 'open' && this._pressedOutside && this._isOutside(event)) this._closeByUser();
@@ -142,6 +161,18 @@ export abstract class ModalDialog extends LitElement {
    */
   protected override shouldUpdate(): boolean {
     return !this.hasUpdated || this.open || this.phase !== 'hidden';
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    addEventListener('afterprint', this._takeFocusBack);
+    printMedia.addEventListener('change', this._takeFocusBack);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    removeEventListener('afterprint', this._takeFocusBack);
+    printMedia.removeEventListener('change', this._takeFocusBack);
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -177,6 +208,23 @@ export abstract class ModalDialog extends LitElement {
     const focusReturned = this._hide();
     this.open = false;
     this.dispatchEvent(new CustomEvent('close', { detail: { focusReturned } }));
+    // The owner may have sent the focus elsewhere.
+    this._landing = focusedElement();
+  }
+
+  /** While the dialog is open, focus on the page goes back to the control inside that had it, else to the first. */
+  private readonly _takeFocusBack = (): void => {
+    if ((this.phase !== 'opening' && this.phase !== 'open') || !focusOnPage()) return;
+    const last = this._lastFocused;
+    if (last?.isConnected && last.checkVisibility()) last.focus({ preventScroll: true });
+    if (focusOnPage()) this.renderRoot.querySelector<HTMLElement>('[autofocus]')?.focus({ preventScroll: true });
+  };
+
+  /** The focus given back as the dialog closed is moved again once it is hidden, so that it is heard. */
+  private _makeLandingHeard(): void {
+    const landing = this._landing;
+    this._landing = null;
+    if (landing instanceof HTMLElement) void makeFocusHeard(landing, () => this.phase === 'hidden');
   }
 
   private _enter(phase: DialogPhase): void {
@@ -194,6 +242,8 @@ export abstract class ModalDialog extends LitElement {
     this._enter('opening');
     this.inert = false;
     this._opener = focusedElement();
+    this._lastFocused = null;
+    this._landing = null;
     surface.showModal();
     this.renderRoot.querySelector<HTMLElement>('[autofocus]')?.focus();
     if (prefersReducedMotion()) {
@@ -217,9 +267,12 @@ export abstract class ModalDialog extends LitElement {
     if (surface.open) surface.close();
     const focusReturned = !this._opener || this._opener.isConnected;
     this._opener = null;
+    this._landing = focusedElement();
     this._stopMotion();
     if (prefersReducedMotion()) {
       this._enter('hidden');
+      // After the close event, whose owner may move the focus.
+      queueMicrotask(() => this._makeLandingHeard());
       return focusReturned;
     }
     const timing = { duration: closingMs, easing: emphasizedAccelerate, fill: 'forwards' } as const;
@@ -227,6 +280,7 @@ export abstract class ModalDialog extends LitElement {
       if (this.phase !== 'closing') return;
       this._stopMotion();
       this._enter('hidden');
+      this._makeLandingHeard();
     }, ignoreCancel);
     return focusReturned;
   }

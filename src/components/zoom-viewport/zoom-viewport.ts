@@ -8,6 +8,8 @@ import { focusRingColor } from '../../styles/shared-styles.ts';
 export const revealEvent = 'kestora-reveal';
 
 const keyPanStep = 50;
+/** Room kept in sight around a revealed descendant, in content pixels: its focus ring is drawn outside it. */
+const revealRoom = 8;
 const keyZoomFactor = 1.25;
 /** One notch of a mouse wheel with ctrl zooms by this factor. */
 const wheelNotchFactor = 1.2;
@@ -271,11 +273,13 @@ export class ZoomViewport extends LitElement {
     const target = event.composedPath()[0];
     if (target === this || !(target instanceof Element) || !this._zoom || !this._selection) return;
     const view = this.getBoundingClientRect();
-    const box = target.getBoundingClientRect();
+    const k = zoomTransform(this).k;
+    const room = revealRoom * k;
+    const { left, right, top, bottom } = target.getBoundingClientRect();
+    const box = { left: left - room, right: right + room, top: top - room, bottom: bottom + room };
     const dx = box.left < view.left ? view.left - box.left : Math.min(0, view.right - box.right);
     const dy = box.top < view.top ? view.top - box.top : Math.min(0, view.bottom - box.bottom);
     if (dx === 0 && dy === 0) return;
-    const k = zoomTransform(this).k;
     this._zoom.translateBy(this._selection, dx / k, dy / k);
   };
 }

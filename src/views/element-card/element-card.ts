@@ -251,9 +251,10 @@ export class ElementCard extends ModalDialog {
       `${spokenLabel('atomicNumber', language)} ${element.atomicNumber}`,
       categoryOfOneElement(element.category, language),
     ].join(', ');
-    // Described by a summary, heard as the card opens: the header's figures alone are bare.
+    // Described by a summary, heard as the card opens: the header's figures alone are bare. It is
+    // hidden, so that reading the card through does not meet it a second time.
     return html`<dialog aria-labelledby="name" aria-describedby="summary">
-      <p class="spoken" id="summary">${summary}</p>
+      <p id="summary" hidden>${summary}</p>
       <div class="scroller">
         <div class="header ${tone === 'dark' ? 'dark-text' : ''}" ${styleProperties(backgrounds)}>
           <div class="figures">

@@ -98,6 +98,7 @@ export class LegendView extends LitElement {
     return html`<button
       class="item focus-ring"
       data-key=${key}
+      aria-haspopup="dialog"
       ${styleProperties(look)}
       ${lazyRipple()}
       @click=${() => this._explain(key)}

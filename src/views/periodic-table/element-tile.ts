@@ -15,6 +15,11 @@ function shortenedName(name: string): string {
   return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
 }
 
+const ringWidth = 3;
+const ringOffset = 2;
+/** How far the focus ring reaches beyond a tile's edge. */
+export const ringReach = ringWidth + ringOffset;
+
 const contrastClassesByColor = new Map<Argb, string>();
 
 /**
@@ -74,8 +79,10 @@ export class ElementTile {
          background, dark on the light one. */
       .tile:focus-visible {
         color: inherit;
-        outline: 3px solid currentColor;
-        outline-offset: 2px;
+        outline: ${ringWidth}px solid currentColor;
+        outline-offset: ${ringOffset}px;
+        /* Drawn over the neighbours, which stand closer than the ring reaches. */
+        z-index: 1;
       }
       /* Forced colours take the gradients' contrast away: an edge keeps each tile apart. */
       @media (forced-colors: active) {

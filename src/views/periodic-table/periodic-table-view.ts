@@ -11,7 +11,7 @@ import { themeBoundary } from '../../lib/theme-boundary.ts';
 import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { themePropertyNames } from '../../theme/theme-properties.ts';
-import { ElementTile } from './element-tile.ts';
+import { ElementTile, ringReach } from './element-tile.ts';
 import {
   fBlockFirstColumn,
   fBlockLabels,
@@ -26,6 +26,11 @@ import {
 import { lanthanum, move, navigationKeyOf } from './table-navigation.ts';
 import { trustedHtml } from '../../lib/trusted-types.ts';
 import { TypedQuery, findElement, isQueryKey } from './type-to-find.ts';
+
+/** Writes `text` into the text node that `element` holds, which stays the same node. */
+function rewrite(element: Element, text: string): void {
+  if (element.firstChild instanceof Text) element.firstChild.data = text;
+}
 
 /** Sent when a tile is tapped; the detail is the element's atomic number. */
 export const elementActivateEvent = 'element-activate';
@@ -68,10 +73,19 @@ export class PeriodicTableView extends LitElement {
     themeBoundary('.stack', themePropertyNames),
     css`
       :host {
-        display: block;
-        overflow-y: auto;
+        display: flex;
+        flex-direction: column;
         max-height: 100%;
         color: var(--kestora-text-color);
+      }
+      /* The scrolling view reaches beyond the grid as far as a tile's focus ring, which it would
+         cut otherwise; the negative margin keeps the grid the size of the stack. */
+      .scroller {
+        flex: 0 1 auto;
+        min-height: 0;
+        overflow-y: auto;
+        margin: -${ringReach}px;
+        padding: ${ringReach}px;
       }
       .stack {
         display: flex;
@@ -97,7 +111,8 @@ export class PeriodicTableView extends LitElement {
         position: relative;
       }
       @media print {
-        :host {
+        :host,
+        .scroller {
           overflow: visible;
           max-height: none;
         }
@@ -165,13 +180,15 @@ export class PeriodicTableView extends LitElement {
   }
 
   override render() {
-    return html`<div
-      class="stack"
-      role="grid"
-      aria-label=${AppStrings.get('periodicTable', this.language)}
-      aria-rowcount=${rowCount + 1}
-      aria-colcount=${groups + 1}
-    ></div>`;
+    return html`<div class="scroller">
+      <div
+        class="stack"
+        role="grid"
+        aria-label=${AppStrings.get('periodicTable', this.language)}
+        aria-rowcount=${rowCount + 1}
+        aria-colcount=${groups + 1}
+      ></div>
+    </div>`;
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -259,11 +276,12 @@ export class PeriodicTableView extends LitElement {
   private _updateInPlace(changes: { readonly look: boolean; readonly words: boolean }): void {
     for (const [tile, element] of this._tiles) this._tile(element).update(tile, changes);
     if (!changes.words) return;
+    // A text node replaced would be a node removed and one added for assistive technology.
     for (const [row, header] of this.renderRoot.querySelectorAll('.period-header').entries()) {
-      header.textContent = this._periodName(row);
+      rewrite(header, this._periodName(row));
     }
     for (const [column, header] of this.renderRoot.querySelectorAll('.group-header').entries()) {
-      header.textContent = this._groupName(column);
+      rewrite(header, this._groupName(column));
     }
   }
 

@@ -54,6 +54,10 @@ describe('keyboard movement', () => {
     // Below groups 1 to 3 of period 7 stands nothing: ArrowDown goes to lanthanum.
     [87, 'ArrowDown', 57],
     [88, 'ArrowDown', 57],
+    // Group 3 goes on down to the next tile in it, and from yttrium, with none, to lanthanum.
+    [21, 'ArrowDown', 39],
+    [39, 'ArrowDown', 57],
+    [39, 'ArrowUp', 21],
     [88, 'ArrowLeft', 87],
     // Home and End go to a row's ends.
     [26, 'Home', 19],
@@ -72,29 +76,38 @@ describe('keyboard movement', () => {
     expect(move(element(from), key).to?.atomicNumber).toBe(to);
   });
 
-  it('goes back up from lanthanum to where ArrowDown came from, else to period 6', () => {
-    const down = move(element(88), 'ArrowDown');
-    expect(down).toEqual({ to: element(57), cameDownFrom: 88 });
-    expect(move(element(57), 'ArrowUp', down.cameDownFrom)).toEqual({ to: element(88), cameDownFrom: undefined });
+  it.each([88, 39])('goes back up from lanthanum to %i, where ArrowDown came from, else to period 6', (from) => {
+    const down = move(element(from), 'ArrowDown');
+    expect(down).toEqual({ to: element(57), cameDownFrom: from });
+    expect(move(element(57), 'ArrowUp', down.cameDownFrom)).toEqual({ to: element(from), cameDownFrom: undefined });
     expect(move(element(57), 'ArrowUp').to).toBe(element(104));
   });
 });
 
 describe('key presses', () => {
-  it.each<[key: string, modifier: 'ctrlKey' | 'metaKey' | undefined, expected: NavigationKey | undefined]>([
+  it.each<[key: string, modifier: 'altKey' | 'ctrlKey' | 'metaKey' | undefined, expected: NavigationKey | undefined]>([
     ['ArrowUp', undefined, 'ArrowUp'],
     ['Home', undefined, 'Home'],
     ['End', undefined, 'End'],
     ['Home', 'ctrlKey', 'Ctrl+Home'],
     ['End', 'ctrlKey', 'Ctrl+End'],
     ['End', 'metaKey', 'Ctrl+End'],
-    // Ctrl leaves the arrows as they are; other keys are not the table's.
-    ['ArrowLeft', 'ctrlKey', 'ArrowLeft'],
+    // Arrows with a modifier are the browser's (Alt+← goes back); other keys are not the table's.
+    ['ArrowLeft', 'altKey', undefined],
+    ['ArrowRight', 'altKey', undefined],
+    ['ArrowLeft', 'ctrlKey', undefined],
+    ['ArrowDown', 'metaKey', undefined],
+    ['Home', 'altKey', undefined],
     ['Enter', undefined, undefined],
     ['a', 'ctrlKey', undefined],
     ['Ctrl+Home', undefined, undefined],
   ])('%s with %s is %s', (key, modifier, expected) => {
-    const press = { key, ctrlKey: modifier === 'ctrlKey', metaKey: modifier === 'metaKey' };
+    const press = {
+      key,
+      altKey: modifier === 'altKey',
+      ctrlKey: modifier === 'ctrlKey',
+      metaKey: modifier === 'metaKey',
+    };
     expect(navigationKeyOf(press)).toBe(expected);
   });
 });

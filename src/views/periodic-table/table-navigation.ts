@@ -2,7 +2,7 @@ import { type ChemicalElement } from '../../domain/element.ts';
 import { ElementData } from '../../domain/element-data.ts';
 import { elementAt, fBlockFirstColumn, groups, periods, positionOf, rowCount, writingOrder } from './table-geometry.ts';
 
-/** Where ArrowDown goes from below groups 1 to 3 of period 7. */
+/** Where ArrowDown goes from groups 1 to 3 when nothing stands below in the main table. */
 export const lanthanum = 57;
 
 /** The keys that move the focus within the table. */
@@ -11,14 +11,19 @@ export type NavigationKey =
 
 const plainKeys: readonly string[] = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End'];
 
-/** The move a key press asks for, if any: Home and End with Ctrl (or ⌘) go to the table's ends. */
+/**
+ * The move a key press asks for, if any: Home and End with Ctrl (or ⌘) go to the table's ends.
+ * Any other key with Alt, Ctrl or ⌘ is the browser's or the system's (Alt+← goes back).
+ */
 export function navigationKeyOf(press: {
   readonly key: string;
+  readonly altKey: boolean;
   readonly ctrlKey: boolean;
   readonly metaKey: boolean;
 }): NavigationKey | undefined {
   const { key } = press;
-  if ((press.ctrlKey || press.metaKey) && (key === 'Home' || key === 'End')) return `Ctrl+${key}`;
+  if (press.altKey) return undefined;
+  if (press.ctrlKey || press.metaKey) return key === 'Home' || key === 'End' ? `Ctrl+${key}` : undefined;
   return plainKeys.includes(key) ? (key as NavigationKey) : undefined;
 }
 
@@ -43,8 +48,10 @@ const steps: Readonly<
  * Arrow keys move by period and group, skipping blank cells; Home and End go to a row's ends,
  * Ctrl+Home and Ctrl+End to the grid's first and last tile in reading order: hydrogen, and
  * lawrencium at the end of the actinide row.
- * Nothing stands below groups 1 to 3 of period 7, so ArrowDown from there goes to lanthanum,
- * and ArrowUp from lanthanum goes back to where it came from. `to` is undefined at an edge.
+ * Where nothing stands below a tile of groups 1 to 3 in the main table (period 7, and yttrium
+ * above the empty group 3 of periods 6 and 7), ArrowDown goes on to lanthanum, the first tile
+ * of the f-block rows drawn below, and ArrowUp from lanthanum goes back to where it came from.
+ * `to` is undefined at an edge.
  */
 export function move(from: ChemicalElement, key: NavigationKey, cameDownFrom?: number): Move {
   if (key === 'Ctrl+Home' || key === 'Ctrl+End') {
@@ -54,11 +61,12 @@ export function move(from: ChemicalElement, key: NavigationKey, cameDownFrom?: n
   if (key === 'ArrowUp' && from.atomicNumber === lanthanum && cameDownFrom !== undefined) {
     return { to: ElementData.elements[cameDownFrom - 1], cameDownFrom: undefined };
   }
-  if (key === 'ArrowDown' && row === periods - 1 && column < fBlockFirstColumn) {
+  const start = key === 'Home' ? -1 : key === 'End' ? groups : column;
+  const to = firstOnTheWay(row, start, steps[key]);
+  if (!to && key === 'ArrowDown' && row < periods && column < fBlockFirstColumn) {
     return { to: ElementData.elements[lanthanum - 1], cameDownFrom: from.atomicNumber };
   }
-  const start = key === 'Home' ? -1 : key === 'End' ? groups : column;
-  return { to: firstOnTheWay(row, start, steps[key]), cameDownFrom: undefined };
+  return { to, cameDownFrom: undefined };
 }
 
 function firstOnTheWay(row: number, column: number, [dRow, dColumn]: readonly [number, number]) {
