@@ -53,7 +53,7 @@ const switches: readonly SwitchCase[] = [
     what: 'language',
     press: (page) => page.locator('.language-switch').click(),
     drawn: (page) => expect(tile(page, 1)).toHaveAccessibleName('Vodik, H, 1'),
-    spoken: 'Odabran hrvatski',
+    spoken: 'Odabran je hrvatski',
   },
   {
     what: 'units',
@@ -192,7 +192,7 @@ test('a switch of language changes the accessibility tree no more than its words
   const session = await page.context().newCDPSession(page);
   const before = await accessibilityTree(session);
   await page.locator('.language-switch').click();
-  await expect(status(page)).toHaveText('Odabran hrvatski');
+  await expect(status(page)).toHaveText('Odabran je hrvatski');
   const after = await accessibilityTree(session);
   await session.detach();
   // The grid: its name, the names of its ten rows (from their cells), the 25 headers with their
