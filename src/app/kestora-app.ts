@@ -36,6 +36,7 @@ import '../views/element-card/element-card.ts';
 import '../views/legend/legend-view.ts';
 import '../views/periodic-table/periodic-table-view.ts';
 import { AddressHistory } from './address-history.ts';
+import { cardAddress } from './card-address.ts';
 import { pageStyles } from './app-styles.ts';
 
 const zoomStep = 1.5;
@@ -414,8 +415,13 @@ export class KestoraApp extends LitElement {
         .unitSystem=${this.unitSystem}
         .language=${language}
         lang=${language}
+        .address=${cardAddress(this._lastShownElement.atomicNumber)}
         .open=${live(this.openElement !== undefined)}
         @close=${this._onCardClose}
+        @element-step=${(event: CustomEvent<number>) => {
+          this.openElement = event.detail;
+          this._history.cardStepped(event.detail);
+        }}
       ></kestora-element-card>
       <kestora-alert-dialog
         .headline=${explained ? legendName(explained, language) : ''}

@@ -145,6 +145,20 @@ const stringRows = [
     'Actinides: A series of 15 radioactive metallic elements with atomic numbers 89-103.',
     'Aktinoidi: Niz od 15 radioaktivnih elemenata sličnih aktiniju.',
   ],
+  // The series the card names for an f-block element, in the place of a group.
+  ['lanthanides', 'Lanthanides', 'Lantanoidi'],
+  ['actinides', 'Actinides', 'Aktinoidi'],
+  // The card's steps to its neighbours by atomic number, and its share button.
+  ['previousElement', 'Previous element', 'Prethodni element'],
+  ['nextElement', 'Next element', 'Sljedeći element'],
+  ['share', 'Share', 'Podijeli'],
+  ['linkCopied', 'Link copied', 'Poveznica je kopirana'],
+  ['linkNotCopied', 'The link could not be copied', 'Poveznicu nije moguće kopirati'],
+  // Finding an element by name, symbol or number.
+  ['findElement', 'Find an element', 'Pronađi element'],
+  ['findPlaceholder', 'Name, symbol or number', 'Naziv, simbol ili broj'],
+  ['matches', 'Matching elements', 'Pronađeni elementi'],
+  ['noMatch', 'No element matches', 'Nijedan element ne odgovara'],
 ] as const satisfies readonly StringRow[];
 
 /** A key of the string catalogue; a misspelt key does not compile. */

@@ -1,6 +1,7 @@
 import { type CSSResultGroup, LitElement, type PropertyValues, ReactiveElement, css } from 'lit';
 import { property } from 'lit/decorators.js';
 import { elevation } from '../../styles/elevation.ts';
+import { keyboardWasLast } from '../../lib/input-modality.ts';
 import { prefersReducedMotion } from '../../lib/reduced-motion.ts';
 
 const openingMs = 300;
@@ -129,7 +130,10 @@ export abstract class ModalDialog extends LitElement {
     surface?.addEventListener('close', () => {
       if (!surface.open) this._closeByUser();
     });
-    surface?.addEventListener('keydown', (event) => this._keepFocusInside(event));
+    surface?.addEventListener('keydown', (event) => {
+      this._showFocusRing();
+      this._keepFocusInside(event);
+    });
     surface?.addEventListener('pointerdown', (event) => (this._pressedOutside = this._isOutside(event)));
     surface?.addEventListener('click', (event) => {
       if (this.phase === 'open' && this._pressedOutside && this._isOutside(event)) this._closeByUser();
@@ -195,7 +199,13 @@ export abstract class ModalDialog extends LitElement {
     this.inert = false;
     this._opener = focusedElement();
     surface.showModal();
-    this.renderRoot.querySelector<HTMLElement>('[autofocus]')?.focus();
+    // The focus ring is for keyboard users: a dialog opened by a tap or a link shows none. The
+    // browser has focused the control already, showing the ring as it judges, which on a page
+    // opened by a link is as if by a key; only a focus anew follows the option.
+    const byKeyboard = keyboardWasLast();
+    const focused = focusedElement();
+    if (!byKeyboard && focused instanceof HTMLElement) focused.blur();
+    this.renderRoot.querySelector<HTMLElement>('[autofocus]')?.focus({ focusVisible: byKeyboard });
     if (prefersReducedMotion()) {
       this._enter('open');
       return;
@@ -239,6 +249,14 @@ export abstract class ModalDialog extends LitElement {
   private _play(animations: readonly Animation[]): Promise<unknown> {
     this._motion = animations;
     return Promise.all(animations.map((animation) => animation.finished));
+  }
+
+  /** A key pressed where the focus came without one: from now on the ring shows where it is. */
+  private _showFocusRing(): void {
+    const focused = focusedElement();
+    if (!(focused instanceof HTMLElement) || focused.matches(':focus-visible')) return;
+    focused.blur();
+    focused.focus({ focusVisible: true });
   }
 
   /**

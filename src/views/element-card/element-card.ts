@@ -17,9 +17,12 @@ import {
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { styleProperties } from '../../lib/style-properties.ts';
-import { focusRingColor, spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
+import { iconButtonStyles } from '../../styles/button-styles.ts';
+import { focusRingColor, focusRingStyles, spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
 import { detailRows } from './detail-rows.ts';
 import { formatAtomicMass } from './number-formats.ts';
+import { CardActions } from './card-actions.ts';
+import { tablePlace } from './table-place.ts';
 
 const [firstElement] = ElementData.elements;
 
@@ -28,7 +31,8 @@ const rowsBelowHeader = 3;
 
 /**
  * Everything the catalogue holds about one element, in the units and language chosen, as a
- * modal dialog; `open` shows it.
+ * modal dialog; `open` shows it. Its previous and next buttons, and ← / →, send `element-step`
+ * (detail: the atomic number one down or up); its share button shares `address`.
  */
 @customElement('kestora-element-card')
 export class ElementCard extends ModalDialog {
@@ -36,6 +40,9 @@ export class ElementCard extends ModalDialog {
     ModalDialog.styles,
     textStyles,
     spokenOnlyStyles,
+    iconButtonStyles,
+    focusRingStyles,
+    CardActions.styles,
     css`
       dialog {
         --kestora-dialog-radius: 16px;
@@ -188,10 +195,16 @@ export class ElementCard extends ModalDialog {
       }
       .footer {
         flex: none;
+        display: flex;
+        align-items: center;
+        gap: 8px;
         padding: 16px;
       }
+      .place {
+        margin-top: 4px;
+      }
       .footer kestora-dialog-button {
-        display: block;
+        flex: 1;
         --kestora-dialog-button-padding: 16px 0;
       }
       /* On paper the card stands alone, whole and in its colours, without its Close button. */
@@ -226,7 +239,10 @@ export class ElementCard extends ModalDialog {
   @property() colorScheme: ColorScheme = 'byCategory';
   @property() unitSystem: UnitSystem = 'metric';
   @property() language: Language = 'en';
+  /** The address that opens this card, to share. */
+  @property() address = '';
 
+  private readonly _actions = new CardActions(this);
   private readonly _fit = new ResizeObserver(() => this._fitHeader());
 
   override render() {
@@ -264,6 +280,7 @@ export class ElementCard extends ModalDialog {
           </div>
           <h2 class="name" id="name">${name}</h2>
           <div class="category">${categoryOfOneElement(element.category, language)}</div>
+          <div class="category place">${tablePlace(element, language).join(' · ')}</div>
         </div>
         <section class="body" tabindex="0" aria-label=${text('details')}>
           <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>
@@ -271,6 +288,7 @@ export class ElementCard extends ModalDialog {
         </section>
       </div>
       <div class="footer">
+        ${this._actions.render()}
         <kestora-dialog-button variant="elevated" autofocus @click=${this.closeFromAction}
           >${text('close')}</kestora-dialog-button
         >
