@@ -312,7 +312,11 @@ for (const { size, headerStays } of [
     expect(await rowsInSight(page)).toBeGreaterThanOrEqual(3);
     const buttonBox = await button.boundingBox();
     const footer = await dialogRoot(page).locator('.footer').boundingBox();
-    expect([(buttonBox?.y ?? 0) - (footer?.y ?? 0), (footer?.width ?? 0) - (buttonBox?.width ?? 0)]).toEqual([16, 32]);
+    // Close fills the footer's row beside the card's other actions, to 16 from its end.
+    const footerEnd = (footer?.x ?? 0) + (footer?.width ?? 0);
+    expect([(buttonBox?.y ?? 0) - (footer?.y ?? 0), footerEnd - (buttonBox?.x ?? 0) - (buttonBox?.width ?? 0)]).toEqual(
+      [16, 16],
+    );
   });
 }
 
@@ -405,7 +409,7 @@ test('the card reads as label and value pairs in a region named "Details", in bo
     - dialog "Carbon":
       - text: Atomic number 6 Symbol C Atomic mass 12.01
       - heading "Carbon" [level=2]
-      - text: Non-metal
+      - text: Non-metal Period 2 · Group 14
       - region "Details":
         - term: Electron Configuration
         - definition: "[He] 2s2 2p2"
@@ -423,6 +427,10 @@ test('the card reads as label and value pairs in a region named "Details", in bo
         - definition: Known since antiquity
         - paragraph: Description
         - paragraph
+      - button "Previous element"
+      - button "Share"
+      - button "Next element"
+      - status
       - button "Close"
   `);
   await page.keyboard.press('Escape');
@@ -432,7 +440,7 @@ test('the card reads as label and value pairs in a region named "Details", in bo
     - dialog "Ugljik":
       - text: Atomski broj 6 Simbol C Atomska masa 12,01
       - heading "Ugljik" [level=2]
-      - text: Nemetal
+      - text: Nemetal Perioda 2 · Skupina 14
       - region "Detalji":
         - term: Elektronska konfiguracija
         - definition: "[He] 2s2 2p2"
@@ -450,10 +458,14 @@ test('the card reads as label and value pairs in a region named "Details", in bo
         - definition: Poznato od davnina
         - paragraph: Opis
         - paragraph
+      - button "Prethodni element"
+      - button "Podijeli"
+      - button "Sljedeći element"
+      - status
       - button "Zatvori"
   `);
-  // The region takes the focus, so that the keys scroll it.
-  await page.keyboard.press('Shift+Tab');
+  // The region takes the focus, so that the keys scroll it: the first stop, after Close, the last.
+  await page.keyboard.press('Tab');
   await expect(dialogRoot(page).locator('.body')).toBeFocused();
 });
 

@@ -96,6 +96,15 @@ export class ElementCard extends ModalDialog {
         font-size: 16px;
         color: #ffffffb3;
       }
+      .about {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+      }
+      .place {
+        margin-top: 4px;
+        color: #ffffffb3;
+      }
       /* More contrast asked for: every line in full white, or black on the light colours, on a
          gradient whose far end is opaque; the symbol is framed instead of tinted. */
       @media (prefers-contrast: more) {
@@ -105,7 +114,8 @@ export class ElementCard extends ModalDialog {
         .header.dark-text {
           color: #000000;
         }
-        .category {
+        .category,
+        .place {
           color: inherit;
         }
         .symbol-box {
@@ -135,6 +145,15 @@ export class ElementCard extends ModalDialog {
         }
         .category {
           margin-top: 4px;
+        }
+        /* The table's place follows the category on its line. */
+        .about {
+          flex-flow: row wrap;
+          justify-content: center;
+          column-gap: 0.25em;
+        }
+        .place::before {
+          content: '· ';
         }
         .body {
           padding-top: 16px;
@@ -199,9 +218,6 @@ export class ElementCard extends ModalDialog {
         align-items: center;
         gap: 8px;
         padding: 16px;
-      }
-      .place {
-        margin-top: 4px;
       }
       .footer kestora-dialog-button {
         flex: 1;
@@ -279,8 +295,10 @@ export class ElementCard extends ModalDialog {
             <span class="mass"><span class="spoken">${spokenLabel('atomicMass', language)} </span>${mass}</span>
           </div>
           <h2 class="name" id="name">${name}</h2>
-          <div class="category">${categoryOfOneElement(element.category, language)}</div>
-          <div class="category place">${tablePlace(element, language).join(' · ')}</div>
+          <div class="about">
+            <div class="category">${categoryOfOneElement(element.category, language)}</div>
+            <div class="place">${tablePlace(element, language).join(' · ')}</div>
+          </div>
         </div>
         <section class="body" tabindex="0" aria-label=${text('details')}>
           <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>
