@@ -35,6 +35,7 @@ import { type ThemeMode, applyTheme } from '../theme/apply-theme.ts';
 import '../views/element-card/element-card.ts';
 import '../views/legend/legend-view.ts';
 import '../views/periodic-table/periodic-table-view.ts';
+import { isQueryKey } from '../views/periodic-table/type-to-find.ts';
 import { AddressHistory } from './address-history.ts';
 import { cardAddress } from './card-address.ts';
 import { pageStyles } from './app-styles.ts';
@@ -121,6 +122,8 @@ export class KestoraApp extends LitElement {
   @state() private _announcement = '';
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
+  /** Whether the find field is open; undefined until it first is, as it is drawn only then. */
+  @state() private _searchOpen: boolean | undefined;
   /** The element of the card last opened, or the first while none has been. */
   private _lastShownElement: ChemicalElement = ElementData.elements[0];
   /** The legend entry last explained. */
@@ -138,6 +141,12 @@ export class KestoraApp extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     whenIdle(() => (this._dialogsDrawn = true));
+    window.addEventListener('keydown', this._onPageKeyDown);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    window.removeEventListener('keydown', this._onPageKeyDown);
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -207,6 +216,7 @@ export class KestoraApp extends LitElement {
         <main>${layout}</main>
         <div class="spoken" role="status">${this._announcement}</div>
       </div>
+      ${this._searchOpen === undefined ? nothing : this._renderSearch()}
       ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
   }
 
@@ -344,10 +354,22 @@ export class KestoraApp extends LitElement {
               </button>
             </kestora-tooltip>`,
         )}
+        <kestora-tooltip .text=${this._text('findElement')}>
+          <button
+            class="icon-button find-button focus-ring"
+            aria-label=${this._text('findElement')}
+            aria-haspopup="dialog"
+            ${lazyRipple()}
+            @click=${this._openSearch}
+          >
+            ${icon('search')}
+          </button>
+        </kestora-tooltip>
       </div>
       <kestora-zoom-viewport
         class="viewport"
         aria-label=${this._text('tableView')}
+        @keydown=${this._onFrameKeyDown}
         boundary-margin=${boundaryMargin}
         min-scale="0.1"
         max-scale="4"
@@ -435,6 +457,46 @@ export class KestoraApp extends LitElement {
         }}
       ></kestora-alert-dialog>`;
   }
+
+  /** The find field, drawn from its own module the first time it opens; above the card, which a match opens. */
+  private _renderSearch() {
+    return html`<kestora-element-search
+      .language=${this.language}
+      lang=${this.language}
+      .open=${live(this._searchOpen === true)}
+      @close=${() => (this._searchOpen = false)}
+      @element-find=${(event: CustomEvent<number>) => {
+        this._searchOpen = false;
+        this.openElement = event.detail;
+        this._history.cardOpened(event.detail);
+      }}
+    ></kestora-element-search>`;
+  }
+
+  private readonly _openSearch = (): void => {
+    void import('../views/element-search/element-search.ts');
+    this._searchOpen = true;
+  };
+
+  /** `/` anywhere on the page opens the find field, but not while a field takes text or a dialog is open. */
+  private readonly _onPageKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== '/' || event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
+    const target = event.composedPath()[0];
+    if (
+      target instanceof HTMLElement &&
+      (target.isContentEditable || /^(input|textarea|select)$/.test(target.localName))
+    )
+      return;
+    if (this.openElement !== undefined || this.explainedKey !== undefined || this._searchOpen === true) return;
+    event.preventDefault();
+    this._openSearch();
+  };
+
+  /** Typing on the table's frame finds an element as typing on a tile does. */
+  private readonly _onFrameKeyDown = (event: KeyboardEvent): void => {
+    if (event.composedPath()[0] !== event.currentTarget || !isQueryKey(event) || event.key === '/') return;
+    this.renderRoot.querySelector('kestora-periodic-table')?.focusTyped(event);
+  };
 
   private readonly _onCardClose = (event: DialogCloseEvent): void => {
     const closed = this.openElement;
