@@ -42,6 +42,9 @@ import { pageStyles } from './app-styles.ts';
 
 const zoomStep = 1.5;
 
+/** The find field's module, kept out of the first paint's script. */
+const loadSearch = () => import('../views/element-search/element-search.ts');
+
 interface SchemeChoice {
   readonly scheme: ColorScheme;
   readonly icon: IconName;
@@ -141,6 +144,8 @@ export class KestoraApp extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     whenIdle(() => (this._dialogsDrawn = true));
+    // Loaded ahead, so that the keys typed at once after `/` reach the field.
+    whenIdle(() => void loadSearch());
     window.addEventListener('keydown', this._onPageKeyDown);
   }
 
@@ -474,7 +479,7 @@ export class KestoraApp extends LitElement {
   }
 
   private readonly _openSearch = (): void => {
-    void import('../views/element-search/element-search.ts');
+    void loadSearch();
     this._searchOpen = true;
   };
 

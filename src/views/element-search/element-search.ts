@@ -162,7 +162,7 @@ export class ElementSearch extends ModalDialog {
           autocomplete="off"
           autocapitalize="off"
           spellcheck="false"
-          enterkeyhint="go"
+          .enterKeyHint=${'go'}
           aria-label=${this._text('findElement')}
           placeholder=${this._text('findPlaceholder')}
           aria-autocomplete="list"
