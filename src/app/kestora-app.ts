@@ -27,6 +27,7 @@ import {
 import { type Language, languages } from '../l10n/language.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { MediaQueryController } from '../lib/media-query-controller.ts';
+import { takesText } from '../lib/takes-text.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { type IconName, icon } from '../styles/icons.ts';
@@ -486,12 +487,7 @@ export class KestoraApp extends LitElement {
   /** `/` anywhere on the page opens the find field, but not while a field takes text or a dialog is open. */
   private readonly _onPageKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== '/' || event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
-    const target = event.composedPath()[0];
-    if (
-      target instanceof HTMLElement &&
-      (target.isContentEditable || /^(input|textarea|select)$/.test(target.localName))
-    )
-      return;
+    if (takesText(event.composedPath()[0])) return;
     if (this.openElement !== undefined || this.explainedKey !== undefined || this._searchOpen === true) return;
     event.preventDefault();
     this._openSearch();

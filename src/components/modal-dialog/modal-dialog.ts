@@ -199,13 +199,8 @@ export abstract class ModalDialog extends LitElement {
     this.inert = false;
     this._opener = focusedElement();
     surface.showModal();
-    // The focus ring is for keyboard users: a dialog opened by a tap or a link shows none. The
-    // browser has focused the control already, showing the ring as it judges, which on a page
-    // opened by a link is as if by a key; only a focus anew follows the option.
-    const byKeyboard = keyboardWasLast();
-    const focused = focusedElement();
-    if (!byKeyboard && focused instanceof HTMLElement) focused.blur();
-    this.renderRoot.querySelector<HTMLElement>('[autofocus]')?.focus({ focusVisible: byKeyboard });
+    this.renderRoot.querySelector<HTMLElement>('[autofocus]')?.focus();
+    this._hideFocusRingUnlessByKey();
     if (prefersReducedMotion()) {
       this._enter('open');
       return;
@@ -249,6 +244,18 @@ export abstract class ModalDialog extends LitElement {
   private _play(animations: readonly Animation[]): Promise<unknown> {
     this._motion = animations;
     return Promise.all(animations.map((animation) => animation.finished));
+  }
+
+  /**
+   * The focus ring is for keyboard users: a dialog opened by a tap or a link shows none. On a
+   * page opened by a link, where no key has been pressed yet, Chromium shows it as if one had;
+   * only a focus anew takes the option that says otherwise.
+   */
+  private _hideFocusRingUnlessByKey(): void {
+    const focused = focusedElement();
+    if (keyboardWasLast() || !(focused instanceof HTMLElement) || !focused.matches(':focus-visible')) return;
+    focused.blur();
+    focused.focus({ focusVisible: false });
   }
 
   /** A key pressed where the focus came without one: from now on the ring shows where it is. */

@@ -5,6 +5,7 @@ import { AppStrings, type StringKey, localizedElementName } from '../../l10n/app
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { lazyRipple } from '../../lib/lazy-ripple.ts';
+import { takesText } from '../../lib/takes-text.ts';
 import { icon } from '../../styles/icons.ts';
 
 /** Sent by the card to show another element; the detail is its atomic number. */
@@ -17,13 +18,6 @@ export interface CardActionsHost extends ReactiveControllerHost, HTMLElement {
   /** The address that opens the card. */
   readonly address: string;
   readonly open: boolean;
-}
-
-/** Whether a key goes to a field that takes text, where the arrow keys move the caret. */
-function typesText(target: EventTarget | undefined): boolean {
-  return (
-    target instanceof HTMLElement && (target.isContentEditable || /^(input|textarea|select)$/.test(target.localName))
-  );
 }
 
 /**
@@ -107,7 +101,7 @@ export class CardActions implements ReactiveController {
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
     const by = ({ ArrowLeft: -1, ArrowRight: 1 } as const)[event.key];
     if (by === undefined || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-    if (typesText(event.composedPath()[0])) return;
+    if (takesText(event.composedPath()[0])) return;
     event.preventDefault();
     this._step(by);
   };
