@@ -124,6 +124,12 @@ export class ElementSearch extends ModalDialog {
         padding: 16px 24px;
         border-top: 1px solid var(--md-sys-color-outline-variant);
       }
+      /* A search is no part of what is printed. */
+      @media print {
+        :host {
+          display: none;
+        }
+      }
       @media (forced-colors: active) {
         [role='option'][aria-selected='true'] {
           outline-color: Highlight;
