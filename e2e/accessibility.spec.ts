@@ -98,10 +98,10 @@ async function tabStops(page: Page, layout: 'wide' | 'narrow'): Promise<Locator[
   const appBar = ['.language-switch', '.unit-switch', '.theme-switch'].map((selector) => page.locator(selector));
   // The chip set and the table are one stop each; the arrow keys move within them.
   const chips = page.locator('kestora-filter-chip').first();
-  const zoomButtons = ['Zoom in', 'Zoom out', 'Fit to view'].map((name) =>
+  const toolbar = ['Zoom in', 'Zoom out', 'Fit to view', 'Find an element'].map((name) =>
     page.getByRole('button', { name, exact: true }),
   );
-  const table = [...zoomButtons, page.locator('kestora-zoom-viewport'), tile(page, 1)];
+  const table = [...toolbar, page.locator('kestora-zoom-viewport'), tile(page, 1)];
   return layout === 'wide'
     ? [page.locator('.sidebar-switch'), ...appBar, chips, ...legend, ...table]
     : [...appBar, chips, ...table, ...legend];

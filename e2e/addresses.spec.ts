@@ -6,6 +6,7 @@ import {
   appPage,
   collectErrors,
   detailDialog,
+  dialogHosts,
   dialogShown,
   expectNoDialog,
   legendItems,
@@ -108,6 +109,51 @@ test.describe('addresses and history', () => {
     await expect(tiles(started)).toHaveCount(118);
     await expect(tile(started, 26)).toBeFocused();
   });
+
+  test('a reload with a card open keeps the card and adds no entry', async ({ page }) => {
+    await openApp(page);
+    await openCard(page, 26);
+    const open = await historyLength(page);
+    for (let reload = 0; reload < 3; reload++) {
+      await page.reload();
+      await dialogShown(page);
+      await expect(cardName(page)).toHaveText('Iron');
+    }
+    expect(await historyLength(page)).toBe(open);
+    // One Back closes the card, as before the reloads.
+    await page.goBack();
+    await expectNoDialog(page);
+    await expect(page).toHaveURL((url) => url.hash === '');
+    await expect(tiles(page)).toHaveCount(118);
+  });
+
+  for (const start of ['a tap', 'a start at its address'] as const) {
+    test(`after ${start}, fragments edited by hand open their cards, and a close shows none of them`, async ({
+      page,
+    }) => {
+      if (start === 'a tap') {
+        await openApp(page);
+        await openCard(page, 79);
+      } else {
+        await page.goto('/#Au');
+        await dialogShown(page);
+      }
+      // Typed into the address bar: each a new entry that the app did not add.
+      await page.goto('/#Ag');
+      await expect(cardName(page)).toHaveText('Silver');
+      await page.goto('/#Cu');
+      await expect(cardName(page)).toHaveText('Copper');
+      await page.keyboard.press('Escape');
+      await expectNoDialog(page);
+      await expect(page).toHaveURL((url) => url.hash === '');
+      await expect(page).toHaveTitle('Kestora');
+      // The close went back past every card, so Back leaves them all behind too.
+      expect(await page.evaluate(() => history.state as unknown)).toBeNull();
+      await expect(page.locator(dialogHosts)).toHaveCount(0);
+      await page.goForward();
+      await expect(cardName(page)).toHaveText('Gold');
+    });
+  }
 
   for (const [address, name] of [
     ['/#26', 'Iron'],

@@ -135,7 +135,11 @@ for (const { size, headerStays } of [
     expect(await rowsInSight(page)).toBeGreaterThanOrEqual(3);
     const buttonBox = await button.boundingBox();
     const footer = await dialogRoot(page).locator('.footer').boundingBox();
-    expect([(buttonBox?.y ?? 0) - (footer?.y ?? 0), (footer?.width ?? 0) - (buttonBox?.width ?? 0)]).toEqual([16, 32]);
+    // Close fills the footer's row beside the card's other actions, to 16 from its end.
+    const footerEnd = (footer?.x ?? 0) + (footer?.width ?? 0);
+    expect([(buttonBox?.y ?? 0) - (footer?.y ?? 0), footerEnd - (buttonBox?.x ?? 0) - (buttonBox?.width ?? 0)]).toEqual(
+      [16, 16],
+    );
   });
 }
 

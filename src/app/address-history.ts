@@ -28,6 +28,11 @@ function openOfEntry(): OpenDialog | undefined {
   return entry?.kestora === 'legend' ? { kind: 'explanation', key: entry.key } : undefined;
 }
 
+/** Whether the current entry opens a dialog: one the app added, or an address naming an element. */
+function showsDialog(): boolean {
+  return currentEntry() !== undefined || elementOfFragment(location.hash) !== undefined;
+}
+
 /** The current address with the fragment `fragment`, or with none. */
 function addressWith(fragment = ''): string {
   const url = new URL(location.href);
@@ -41,9 +46,11 @@ function addressWith(fragment = ''): string {
  * either goes back past it, so that Back closes what is open and Forward opens it again.
  *
  * A start at an address naming an element gets an entry without the fragment beneath the
- * card's own, so that Back from that first card stays in the app. Going back is asynchronous:
- * a dialog opened before the browser has gone back waits for it, instead of being the entry
- * that the pending Back then leaves.
+ * card's own, so that Back from that first card stays in the app; a reload of the card's entry
+ * finds that entry beneath it already. Closing goes back past every entry of a dialog, those
+ * of fragments edited by hand too, to one that shows none. Going back is asynchronous: a dialog
+ * opened before the browser has gone back waits for it, instead of being the entry that the
+ * pending Back then leaves.
  *
  * It never sets what the page has open: Back and Forward are reported, with what the entry
  * reached holds, to the page, which opens or closes its dialogs as for a tap. It touches the
@@ -51,7 +58,7 @@ function addressWith(fragment = ''): string {
  */
 export class AddressHistory implements ReactiveController {
   private _backPending = false;
-  private _waitingEntry: (() => void) | undefined;
+  private _waitingEntry: { readonly state: EntryState; readonly fragment: string } | undefined;
   private _started = false;
   /** The element named by the address the app started at, until the page opens it. */
   private _startElement: number | undefined;
@@ -76,7 +83,7 @@ export class AddressHistory implements ReactiveController {
   private _start(): void {
     this._started = true;
     this._startElement = elementOfFragment(location.hash);
-    if (this._startElement === undefined) return;
+    if (this._startElement === undefined || currentEntry()?.kestora === 'card') return;
     history.replaceState(null, '', addressWith());
     history.pushState({ kestora: 'card' } satisfies EntryState, '', addressWith(fragmentOf(this._startElement)));
   }
@@ -94,29 +101,37 @@ export class AddressHistory implements ReactiveController {
     else this._addEntry({ kestora: 'legend', key: open.key }, '');
   }
 
-  /** The user closed a dialog: back past its entry, or, where the app did not add it, the address without its fragment. */
+  /** The open card now shows another element: its address takes the place of the last. */
+  cardStepped(atomicNumber: number): void {
+    const fragment = fragmentOf(atomicNumber);
+    if (this._waitingEntry) this._waitingEntry = { ...this._waitingEntry, fragment };
+    else if (!this._backPending) history.replaceState(history.state, '', addressWith(fragment));
+  }
+
+  /** The user closed a dialog: back past its entry, and past those of any dialog beneath. */
   closed(): void {
-    if (this._backPending) return;
-    if (currentEntry()) {
-      this._backPending = true;
-      history.back();
-    } else if (elementOfFragment(location.hash) !== undefined) {
-      history.replaceState(null, '', addressWith());
-    }
+    if (this._backPending || !showsDialog()) return;
+    this._backPending = true;
+    history.back();
   }
 
   private _addEntry(state: EntryState, fragment: string): void {
-    const add = () => history.pushState(state, '', addressWith(fragment));
-    if (this._backPending) this._waitingEntry = add;
-    else add();
+    if (this._backPending) this._waitingEntry = { state, fragment };
+    else history.pushState(state, '', addressWith(fragment));
   }
 
   private readonly _onPopState = (): void => {
     if (this._backPending) {
-      // The Back that a close asked for: the page already shows what this entry holds.
+      // The Back that a close asked for, onto an entry of another dialog: on past it.
+      if (showsDialog()) {
+        history.back();
+        return;
+      }
+      // The page already shows what this entry holds.
       this._backPending = false;
-      this._waitingEntry?.();
+      const waiting = this._waitingEntry;
       this._waitingEntry = undefined;
+      if (waiting) this._addEntry(waiting.state, waiting.fragment);
       return;
     }
     this._onEntry(openOfEntry());

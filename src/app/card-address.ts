@@ -31,3 +31,8 @@ export function elementOfFragment(fragment: string): number | undefined {
 export function fragmentOf(atomicNumber: number): string {
   return `#${ElementData.elements[atomicNumber - 1]?.symbol ?? ''}`;
 }
+
+/** The address to share for an element's card: the app's page, without any query, at the card's fragment. */
+export function cardAddress(atomicNumber: number): string {
+  return new URL(`${location.pathname}${fragmentOf(atomicNumber)}`, location.origin).href;
+}

@@ -17,12 +17,15 @@ import {
 } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
 import { StatusAnnouncer } from '../lib/status-announcer.ts';
+import { takesText } from '../lib/takes-text.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { cardStyles, dividerStyles, focusRingStyles, spokenOnlyStyles, textStyles } from '../styles/shared-styles.ts';
 import { type ThemeMode, applyTheme } from '../theme/apply-theme.ts';
 import '../views/element-card/element-card.ts';
+import { isQueryKey } from '../views/periodic-table/type-to-find.ts';
 import { AddressHistory } from './address-history.ts';
+import { cardAddress } from './card-address.ts';
 import { type AppBarInput, appBar, unitsName } from './app-bar.ts';
 import { pageStyles } from './app-styles.ts';
 import { type OpenDialog } from './open-dialog.ts';
@@ -30,6 +33,9 @@ import { LayoutFocus } from './layout-focus.ts';
 import { type LayoutInput, pageLayout } from './page-layout.ts';
 import { schemeName } from './side-panel.ts';
 import { type ZoomAction } from './table-view.ts';
+
+/** The find field's module, kept out of the first paint's script. */
+const loadSearch = () => import('../views/element-search/element-search.ts');
 
 /** The document's language tag for each language; English as the page is first served. */
 const documentLanguages: Readonly<Record<Language, string>> = { en: 'en-US', hr: 'hr' };
@@ -70,6 +76,8 @@ export class KestoraApp extends LitElement {
   private readonly _status = new StatusAnnouncer(this, () => this._viewsUpdated());
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
+  /** Whether the find field is open; undefined until it first is, as it is drawn only then. */
+  @state() private _searchOpen: boolean | undefined;
   /** What each dialog shows, kept through its closing motion: the card last opened, or the first element while none has been. */
   private _shownElement: ChemicalElement = ElementData.elements[0];
   /** The legend entry last explained. */
@@ -86,6 +94,14 @@ export class KestoraApp extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     whenIdle(() => (this._dialogsDrawn = true));
+    // Loaded ahead, so that the keys typed at once after `/` reach the field.
+    whenIdle(() => void loadSearch());
+    window.addEventListener('keydown', this._onPageKeyDown);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    window.removeEventListener('keydown', this._onPageKeyDown);
   }
 
   protected override willUpdate(changed: PropertyValues): void {
@@ -123,6 +139,7 @@ export class KestoraApp extends LitElement {
         <main>${layout}</main>
         <div class="spoken" role="status">${this._status.text}</div>
       </div>
+      ${this._searchOpen === undefined ? nothing : this._renderSearch()}
       ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
   }
 
@@ -147,6 +164,8 @@ export class KestoraApp extends LitElement {
       const view = this.renderRoot.querySelector('kestora-zoom-viewport');
       if (view) action(view);
     },
+    onFind: () => this._openSearch(),
+    onFrameKeyDown: (event: KeyboardEvent) => this._onFrameKeyDown(event),
   } satisfies Partial<LayoutInput>;
 
   private _chooseScheme(scheme: ColorScheme): void {
@@ -177,8 +196,13 @@ export class KestoraApp extends LitElement {
         .unitSystem=${this.unitSystem}
         .language=${language}
         lang=${language}
+        .address=${cardAddress(this._shownElement.atomicNumber)}
         .open=${live(this._open?.kind === 'card')}
         @close=${this._onCardClose}
+        @element-step=${(event: CustomEvent<number>) => {
+          this._open = { kind: 'card', atomicNumber: event.detail };
+          this._history.cardStepped(event.detail);
+        }}
       ></kestora-element-card>
       <kestora-alert-dialog
         .headline=${explained ? legendName(explained, language) : ''}
@@ -188,6 +212,40 @@ export class KestoraApp extends LitElement {
         .open=${live(this._open?.kind === 'explanation')}
         @close=${this._onExplanationClose}
       ></kestora-alert-dialog>`;
+  }
+
+  /** The find field, drawn from its own module the first time it opens; above the card, which a match opens. */
+  private _renderSearch() {
+    return html`<kestora-element-search
+      .language=${this.language}
+      lang=${this.language}
+      .open=${live(this._searchOpen === true)}
+      @close=${() => (this._searchOpen = false)}
+      @element-find=${(event: CustomEvent<number>) => {
+        this._searchOpen = false;
+        this._show({ kind: 'card', atomicNumber: event.detail });
+      }}
+    ></kestora-element-search>`;
+  }
+
+  private _openSearch(): void {
+    void loadSearch();
+    this._searchOpen = true;
+  }
+
+  /** `/` anywhere on the page opens the find field, but not while a field takes text or a dialog is open. */
+  private readonly _onPageKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== '/' || event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
+    if (takesText(event.composedPath()[0])) return;
+    if (this._open !== undefined || this._searchOpen === true) return;
+    event.preventDefault();
+    this._openSearch();
+  };
+
+  /** Typing on the table's frame finds an element as typing on a tile does. */
+  private _onFrameKeyDown(event: KeyboardEvent): void {
+    if (event.composedPath()[0] !== event.currentTarget || !isQueryKey(event) || event.key === '/') return;
+    this.renderRoot.querySelector('kestora-periodic-table')?.focusTyped(event);
   }
 
   private readonly _onCardClose = (event: DialogCloseEvent): void => {

@@ -19,6 +19,9 @@ export interface TableViewInput {
   readonly colorScheme: ColorScheme;
   readonly onZoom: (action: ZoomAction) => void;
   readonly onElementActivate: (event: CustomEvent<number>) => void;
+  readonly onFind: () => void;
+  /** A key pressed on the viewport's frame itself, not on a tile. */
+  readonly onFrameKeyDown: (event: KeyboardEvent) => void;
 }
 
 const zoomStep = 1.5;
@@ -61,10 +64,22 @@ export function tableView(input: TableViewInput) {
             </button>
           </kestora-tooltip>`,
       )}
+      <kestora-tooltip .text=${text('findElement')}>
+        <button
+          class="icon-button find-button focus-ring"
+          aria-label=${text('findElement')}
+          aria-haspopup="dialog"
+          ${lazyRipple()}
+          @click=${input.onFind}
+        >
+          ${icon('search')}
+        </button>
+      </kestora-tooltip>
     </div>
     <kestora-zoom-viewport
       class="viewport"
       aria-label=${text('tableView')}
+      @keydown=${input.onFrameKeyDown}
       boundary-margin=${isMobile ? 200 : 500}
       min-scale="0.1"
       max-scale="4"

@@ -72,6 +72,20 @@ const stringRows = [
   ['zoomIn', 'Zoom in', 'Povećaj'],
   ['zoomOut', 'Zoom out', 'Smanji'],
   ['fitToView', 'Fit to view', 'Prikaži cijelu tablicu'],
+  // The series the card names for an f-block element, in the place of a group.
+  ['lanthanides', 'Lanthanides', 'Lantanoidi'],
+  ['actinides', 'Actinides', 'Aktinoidi'],
+  // The card's steps to its neighbours by atomic number, and its share button.
+  ['previousElement', 'Previous element', 'Prethodni element'],
+  ['nextElement', 'Next element', 'Sljedeći element'],
+  ['share', 'Share', 'Podijeli'],
+  ['linkCopied', 'Link copied', 'Poveznica je kopirana'],
+  ['linkNotCopied', 'The link could not be copied', 'Poveznicu nije moguće kopirati'],
+  // Finding an element by name, symbol or number.
+  ['findElement', 'Find an element', 'Pronađi element'],
+  ['findPlaceholder', 'Name, symbol or number', 'Naziv, simbol ili broj'],
+  ['matches', 'Matching elements', 'Pronađeni elementi'],
+  ['noMatch', 'No element matches', 'Nijedan element ne odgovara'],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s subshell.',

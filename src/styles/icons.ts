@@ -11,6 +11,10 @@ import gridOn from '@material-design-icons/svg/filled/grid_on.svg?raw';
 import zoomIn from '@material-design-icons/svg/filled/zoom_in.svg?raw';
 import zoomOut from '@material-design-icons/svg/filled/zoom_out.svg?raw';
 import fitScreen from '@material-design-icons/svg/filled/fit_screen.svg?raw';
+import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg?raw';
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
+import share from '@material-design-icons/svg/filled/share.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
 
 // The SVG sources are bundled at build time, never user input.
 const sources = {
@@ -26,6 +30,10 @@ const sources = {
   zoom_in: zoomIn,
   zoom_out: zoomOut,
   fit_screen: fitScreen,
+  chevron_left: chevronLeft,
+  chevron_right: chevronRight,
+  share,
+  search,
 } as const;
 
 export type IconName = keyof typeof sources;

@@ -1,6 +1,7 @@
 import { type CSSResultGroup, LitElement, type PropertyValues, ReactiveElement, css } from 'lit';
 import { property } from 'lit/decorators.js';
 import { elevation } from '../../styles/elevation.ts';
+import { keyboardWasLast } from '../../lib/input-modality.ts';
 import { prefersReducedMotion } from '../../lib/reduced-motion.ts';
 import { focusOnPage, focusedElement, makeFocusHeard } from '../../lib/focus-heard.ts';
 
@@ -136,7 +137,10 @@ export abstract class ModalDialog extends LitElement {
     surface?.addEventListener('close', () => {
       if (!surface.open) this._closeByUser();
     });
-    surface?.addEventListener('keydown', (event) => this._keepFocusInside(event));
+    surface?.addEventListener('keydown', (event) => {
+      this._showFocusRing();
+      this._keepFocusInside(event);
+    });
     surface?.addEventListener('focusin', () => {
       const focused = focusedElement();
       if (focused instanceof HTMLElement) this._lastFocused = focused;
@@ -246,6 +250,7 @@ export abstract class ModalDialog extends LitElement {
     this._landing = null;
     surface.showModal();
     this.renderRoot.querySelector<HTMLElement>('[autofocus]')?.focus();
+    this._hideFocusRingUnlessByKey();
     if (prefersReducedMotion()) {
       this._enter('open');
       return;
@@ -293,6 +298,26 @@ export abstract class ModalDialog extends LitElement {
   private _play(animations: readonly Animation[]): Promise<unknown> {
     this._motion = animations;
     return Promise.all(animations.map((animation) => animation.finished));
+  }
+
+  /**
+   * The focus ring is for keyboard users: a dialog opened by a tap or a link shows none. On a
+   * page opened by a link, where no key has been pressed yet, Chromium shows it as if one had;
+   * only a focus anew takes the option that says otherwise.
+   */
+  private _hideFocusRingUnlessByKey(): void {
+    const focused = focusedElement();
+    if (keyboardWasLast() || !(focused instanceof HTMLElement) || !focused.matches(':focus-visible')) return;
+    focused.blur();
+    focused.focus({ focusVisible: false });
+  }
+
+  /** A key pressed where the focus came without one: from now on the ring shows where it is. */
+  private _showFocusRing(): void {
+    const focused = focusedElement();
+    if (!(focused instanceof HTMLElement) || focused.matches(':focus-visible')) return;
+    focused.blur();
+    focused.focus({ focusVisible: true });
   }
 
   /**

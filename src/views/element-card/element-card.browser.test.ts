@@ -214,7 +214,7 @@ describe('element card', () => {
       - dialog "Carbon":
         - text: Atomic number 6 Symbol C Atomic mass 12.01
         - heading "Carbon" [level=2]
-        - text: Non-metal
+        - text: Non-metal Period 2 · Group 14
         - region "Details":
           - term: Electron Configuration
           - definition: "[He] 2s2 2p2"
@@ -230,10 +230,14 @@ describe('element card', () => {
           - definition: Known since antiquity
           - paragraph: Description
           - paragraph
+        - button "Previous element"
+        - button "Share"
+        - button "Next element"
+        - status
         - button "Close"
     `);
-    // The region takes the focus, so that the keys scroll it.
-    await userEvent.tab({ shift: true });
+    // The region takes the focus, so that the keys scroll it: the first stop, after Close, the last.
+    await userEvent.tab();
     expect(element.shadowRoot?.activeElement).toBe(part(element, '.body'));
   });
 
@@ -243,7 +247,7 @@ describe('element card', () => {
       - dialog "Ugljik":
         - text: Atomski broj 6 Simbol C Atomska masa 12,01
         - heading "Ugljik" [level=2]
-        - text: Nemetal
+        - text: Nemetal Perioda 2 · Skupina 14
         - region "Detalji":
           - term: Elektronska konfiguracija
           - definition: "[He] 2s2 2p2"
@@ -259,6 +263,10 @@ describe('element card', () => {
           - definition: Poznato od davnina
           - paragraph: Opis
           - paragraph
+        - button "Prethodni element"
+        - button "Podijeli"
+        - button "Sljedeći element"
+        - status
         - button "Zatvori"
     `);
   });

@@ -17,9 +17,12 @@ import {
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { styleProperties } from '../../lib/style-properties.ts';
-import { focusRingColor, spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
+import { iconButtonStyles } from '../../styles/button-styles.ts';
+import { focusRingColor, focusRingStyles, spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
 import { detailRows, estimateNote } from './detail-rows.ts';
 import { formatAtomicMass } from './number-formats.ts';
+import { CardActions } from './card-actions.ts';
+import { tablePlace } from './table-place.ts';
 
 const [firstElement] = ElementData.elements;
 
@@ -28,7 +31,8 @@ const rowsBelowHeader = 3;
 
 /**
  * Everything the catalogue holds about one element, in the units and language chosen, as a
- * modal dialog; `open` shows it.
+ * modal dialog; `open` shows it. Its previous and next buttons, and ← / →, send `element-step`
+ * (detail: the atomic number one down or up); its share button shares `address`.
  */
 @customElement('kestora-element-card')
 export class ElementCard extends ModalDialog {
@@ -36,6 +40,9 @@ export class ElementCard extends ModalDialog {
     ModalDialog.styles,
     textStyles,
     spokenOnlyStyles,
+    iconButtonStyles,
+    focusRingStyles,
+    CardActions.styles,
     css`
       dialog {
         --kestora-dialog-radius: 16px;
@@ -89,6 +96,15 @@ export class ElementCard extends ModalDialog {
         font-size: 16px;
         color: #ffffffb3;
       }
+      .about {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+      }
+      .place {
+        margin-top: 4px;
+        color: #ffffffb3;
+      }
       /* More contrast asked for: every line in full white, or black on the light colours, on a
          gradient whose far end is opaque; the symbol is framed instead of tinted. */
       @media (prefers-contrast: more) {
@@ -98,7 +114,8 @@ export class ElementCard extends ModalDialog {
         .header.dark-text {
           color: #000000;
         }
-        .category {
+        .category,
+        .place {
           color: inherit;
         }
         .symbol-box {
@@ -128,6 +145,15 @@ export class ElementCard extends ModalDialog {
         }
         .category {
           margin-top: 4px;
+        }
+        /* The table's place follows the category on its line. */
+        .about {
+          flex-flow: row wrap;
+          justify-content: center;
+          column-gap: 0.25em;
+        }
+        .place::before {
+          content: '· ';
         }
         .body {
           padding-top: 16px;
@@ -191,10 +217,13 @@ export class ElementCard extends ModalDialog {
       }
       .footer {
         flex: none;
+        display: flex;
+        align-items: center;
+        gap: 8px;
         padding: 16px;
       }
       .footer kestora-dialog-button {
-        display: block;
+        flex: 1;
         --kestora-dialog-button-padding: 16px 0;
       }
       /* On paper the card stands alone, whole and in its colours, without its Close button. */
@@ -229,7 +258,10 @@ export class ElementCard extends ModalDialog {
   @property() colorScheme: ColorScheme = 'byCategory';
   @property() unitSystem: UnitSystem = 'metric';
   @property() language: Language = 'en';
+  /** The address that opens this card, to share. */
+  @property() address = '';
 
+  private readonly _actions = new CardActions(this);
   private readonly _fit = new ResizeObserver(() => this._fitHeader());
 
   override render() {
@@ -267,7 +299,10 @@ export class ElementCard extends ModalDialog {
             <span class="mass"><span class="spoken">${spokenLabel('atomicMass', language)} </span>${mass}</span>
           </div>
           <h2 class="name" id="name">${name}</h2>
-          <div class="category">${categoryOfOneElement(element.category, language)}</div>
+          <div class="about">
+            <div class="category">${categoryOfOneElement(element.category, language)}</div>
+            <div class="place">${tablePlace(element, language).join(' · ')}</div>
+          </div>
         </div>
         <section class="body" tabindex="0" aria-label=${text('details')}>
           <dl class="rows">${rows.map(([label, value]) => this._buildPropertyRow(label, value))}</dl>
@@ -275,6 +310,7 @@ export class ElementCard extends ModalDialog {
         </section>
       </div>
       <div class="footer">
+        ${this._actions.render()}
         <kestora-dialog-button variant="elevated" autofocus @click=${this.closeFromAction}
           >${text('close')}</kestora-dialog-button
         >

@@ -49,7 +49,8 @@ export const elementActivateEvent = 'element-activate';
  * keys take it. The table is one tab stop; the arrow keys move by period and group, Home and
  * End to a row's ends, Ctrl+Home and Ctrl+End to the first and the last tile; below groups 1
  * and 2 of period 7, where no f-block tile stands, ArrowDown goes to lanthanum and ArrowUp back.
- * Typing a symbol, an atomic number or the start of a name moves the focus to that element.
+ * Typing a symbol, an atomic number or the start of a name moves the focus to that element;
+ * `focusTyped(event)` does so for a key typed on the frame around the table.
  * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop; `focusedElement` is the
  * atomic number of the tile that has the focus, if one has.
  *
@@ -330,7 +331,7 @@ export class PeriodicTableView extends LitElement {
 
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
     const element = this._elementOf(event.composedPath()[0]);
-    if (element && isQueryKey(event)) this._focusTyped(event);
+    if (element && isQueryKey(event)) this.focusTyped(event);
     const key = navigationKeyOf(event);
     if (!element || !key) return;
     event.preventDefault();
@@ -340,8 +341,8 @@ export class PeriodicTableView extends LitElement {
     if (cameDownFrom !== undefined) this._cameDownFrom = cameDownFrom;
   };
 
-  /** Typing on a tile moves the focus to the element typed, by symbol, atomic number or name. */
-  private _focusTyped(event: KeyboardEvent): void {
+  /** Typing on a tile, or on the frame around the table, moves the focus to the element typed. */
+  focusTyped(event: KeyboardEvent): void {
     const found = findElement(this._typed.add(event.key), this.language);
     if (found === undefined) return;
     event.preventDefault();

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { type Language } from '../../l10n/language.ts';
-import { TypedQuery, findElement, isQueryKey, queryPauseMs } from './type-to-find.ts';
+import { TypedQuery, findElement, isQueryKey, matchElements, queryPauseMs } from './type-to-find.ts';
 
 describe('findElement', () => {
   test.each<[query: string, language: Language, atomicNumber: number | undefined]>([
@@ -24,8 +24,20 @@ describe('findElement', () => {
     ['dusik', 'hr', 7],
     ['ziva', 'hr', 80],
     ['đu', 'hr', 7], // đ is typed for d as often as the other way round.
-    ['zeljezo', 'en', undefined], // Croatian names only on a Croatian page.
-    ['iron', 'hr', undefined],
+    // The other language's names, after the page's own.
+    ['zeljezo', 'en', 26],
+    ['zlato', 'en', 79], // Not zinc, the English name nearest.
+    ['iron', 'hr', 26], // Not iridium, the Croatian name nearest.
+    ['iri', 'hr', 77],
+    // Either common English spelling, on either page.
+    ['cesium', 'en', 55], // Not cerium, which "ce" finds on the way.
+    ['caesium', 'en', 55],
+    ['ces', 'hr', 55],
+    ['aluminum', 'en', 13],
+    ['aluminium', 'hr', 13],
+    ['sulfur', 'en', 16],
+    ['sulphur', 'en', 16],
+    ['sulphur', 'hr', 16],
     ['0', 'en', undefined],
     ['119', 'en', undefined],
     ['<', 'en', undefined],
@@ -33,6 +45,30 @@ describe('findElement', () => {
     ['xq', 'en', undefined],
   ])('%j on a page in %s finds %s', (query, language, atomicNumber) => {
     expect(findElement(query, language)).toBe(atomicNumber);
+  });
+});
+
+describe('matchElements', () => {
+  test.each<[query: string, language: Language, atomicNumbers: number[]]>([
+    // The symbol first, then names in the page's language, then in the other.
+    ['ni', 'en', [28, 7, 41, 113]],
+    ['ni', 'hr', [28, 41, 113, 7]], // Dušik's English name, nitrogen, comes last on a Croatian page.
+    ['sr', 'en', [38, 47]],
+    ['cink', 'en', [30]],
+    ['zi', 'hr', [80, 30, 40]],
+    [
+      '1',
+      'en',
+      [
+        1, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 100, 101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112, 113,
+        114, 115, 116, 117, 118,
+      ],
+    ],
+    ['11', 'en', [11, 110, 111, 112, 113, 114, 115, 116, 117, 118]],
+    ['  au ', 'en', [79]],
+    ['xq', 'en', []],
+  ])('%j on a page in %s lists %j', (query, language, atomicNumbers) => {
+    expect(matchElements(query, language)).toEqual(atomicNumbers);
   });
 });
 
