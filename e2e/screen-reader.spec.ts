@@ -15,7 +15,8 @@ import {
 } from './app.ts';
 import { type Channels, hex } from './contrast.ts';
 
-const status = (page: Page) => page.getByRole('status');
+/** The page's own live region, not the card's. */
+const status = (page: Page) => page.locator('.page > [role="status"]');
 
 /**
  * The element that has the focus, through shadow roots: a tile by its atomic number, a legend
