@@ -122,6 +122,11 @@ export class ZoomViewport extends LitElement {
   private _contentSize: readonly [number, number] = [0, 0];
   /** How far the last transform asked for went beyond the vertical limits. */
   private _overflowY = 0;
+  /**
+   * The page that scrolls under a one-finger gesture in progress: it takes the swipe on as soon
+   * as the content's edge meets the view's, so the view never shows the margin beyond it empty.
+   */
+  private _swipeScroller: Element | undefined;
   // Sizes come from the observer, after layout, so that no read forces a layout of its own.
   private readonly _resizeObserver = new ResizeObserver((entries) => {
     for (const entry of entries) {
@@ -165,12 +170,19 @@ export class ZoomViewport extends LitElement {
         if (event instanceof WheelEvent) return event.ctrlKey;
         return !(event instanceof MouseEvent && event.button !== 0);
       })
+      .on('start', (event: D3ZoomEvent<HTMLElement, unknown>) => {
+        const source: unknown = event.sourceEvent;
+        if (source instanceof Event && source.type === 'touchstart') this._swipeScroller = scrollerAbove(this);
+      })
+      .on('end', () => (this._swipeScroller = undefined))
       .on('zoom', (event: D3ZoomEvent<HTMLElement, unknown>) => {
         const { x, y, k } = event.transform;
         this._content.style.setProperty('transform', `translate(${x}px, ${y}px) scale(${k})`);
         this._passOnSwipe(event.sourceEvent);
       });
     this._zoom = behaviour;
+    // Before d3-zoom's own listener, which cancels every move it handles.
+    this.addEventListener('touchmove', this._onTouchMove, { capture: true });
     this._selection = select<HTMLElement, unknown>(this).call(behaviour).on('dblclick.zoom', null);
     this.addEventListener('wheel', this._onWheel, { passive: false });
     this._observeSizes();
@@ -224,22 +236,30 @@ export class ZoomViewport extends LitElement {
     const [width, height] = this._contentSize;
     const [viewWidth, viewHeight] = this._viewSize;
     const allowedX = clamp(x, allowedTranslation(viewWidth, width * k, m));
-    const allowedY = clamp(y, allowedTranslation(viewHeight, height * k, m));
+    const allowedY = clamp(y, allowedTranslation(viewHeight, height * k, this._swipeScroller ? 0 : m));
     this._overflowY = y - allowedY;
     return allowedX === x && allowedY === y ? transform : zoomIdentity.translate(allowedX, allowedY).scale(k);
   }
 
   /**
-   * A one-finger swipe that takes the content past its vertical limit scrolls the page on by
-   * the rest, where the page scrolls (a short window): the view itself takes no touch gesture
+   * A one-finger swipe that takes the content's edge past the view's scrolls the page on by
+   * the rest, where the page scrolls (a short window), and back the same way: the view itself takes no touch gesture
    * from the browser. The page moving under the finger takes up the rest, so that each move
    * passes on only its own share.
    */
   private _passOnSwipe(source: unknown): void {
     if (this._overflowY === 0 || !(source instanceof Event) || source.type !== 'touchmove') return;
     if (!('touches' in source) || (source.touches as TouchList).length !== 1) return;
-    scrollerAbove(this)?.scrollBy(0, -this._overflowY);
+    this._swipeScroller?.scrollBy(0, -this._overflowY);
   }
+
+  /**
+   * A move that the browser already scrolls by, a gesture begun by another finger outside the
+   * view, cannot be cancelled, and the attempt would be logged as an error: it is not made.
+   */
+  private readonly _onTouchMove = (event: TouchEvent): void => {
+    if (!event.cancelable) Object.defineProperty(event, 'preventDefault', { value: () => undefined });
+  };
 
   private readonly _onWheel = (event: WheelEvent): void => {
     if (event.ctrlKey || !this._zoom || !this._selection) return;
