@@ -155,13 +155,15 @@ export const pageStyles = css`
     align-self: stretch;
     min-width: 0;
   }
-  /* A small toolbar in the view's top corner, over the blank cells of period 1 at the start.
+  /* A small toolbar at the view's top, over the gap in periods 1 to 3 at the start: past the
+     two columns of groups 1 and 2 (tiles of 45 + 4 in the narrow layout, of 70 + 4 after the
+     margin of 24 in the wide one), so that it covers no tile there whatever the view's width.
      It comes before the view it acts on, so its buttons are tab stops before the table's. */
   .zoom-controls {
     position: absolute;
     z-index: 1;
     top: 8px;
-    right: 8px;
+    left: 106px;
     display: flex;
     gap: 4px;
     padding: 4px;
@@ -169,6 +171,17 @@ export const pageStyles = css`
     background: var(--md-sys-color-surface-container-high);
     color: var(--md-sys-color-on-surface-variant);
     box-shadow: ${elevation.level2};
+  }
+  .desktop .zoom-controls {
+    left: 180px;
+  }
+  /* At a scale limit: Material's disabled look, and no state layer. */
+  .zoom-button[aria-disabled='true'] {
+    opacity: 0.38;
+    cursor: default;
+  }
+  .zoom-button[aria-disabled='true'] > md-ripple {
+    display: none;
   }
   .gap-16 {
     flex: none;

@@ -39,6 +39,11 @@ import { AddressHistory } from './address-history.ts';
 import { pageStyles } from './app-styles.ts';
 
 const zoomStep = 1.5;
+const minScale = 0.1;
+const maxScale = 4;
+
+/** The scale limit that the table's view stands at. */
+type ZoomLimit = 'smallest' | 'largest';
 
 interface SchemeChoice {
   readonly scheme: ColorScheme;
@@ -52,14 +57,17 @@ const documentLanguages: Readonly<Record<Language, string>> = { en: 'en-US', hr:
 interface ZoomChoice {
   readonly icon: IconName;
   readonly labelKey: StringKey;
-  readonly act: (view: ZoomViewport) => void;
+  /** `controls` is the toolbar, laid over the view. */
+  readonly act: (view: ZoomViewport, controls: Element) => void;
+  /** The limit at which the choice would do nothing. */
+  readonly limit?: ZoomLimit;
 }
 
-/** Zoom by a single pointer: the steps of the keyboard's + and −, and a fit to the view. */
+/** Zoom by a single pointer: the steps of the keyboard's + and −, and a fit to the view beside the toolbar. */
 const zoomChoices: readonly ZoomChoice[] = [
-  { icon: 'zoom_in', labelKey: 'zoomIn', act: (view) => view.zoomBy(zoomStep) },
-  { icon: 'zoom_out', labelKey: 'zoomOut', act: (view) => view.zoomBy(1 / zoomStep) },
-  { icon: 'fit_screen', labelKey: 'fitToView', act: (view) => view.fit() },
+  { icon: 'zoom_in', labelKey: 'zoomIn', act: (view) => view.zoomBy(zoomStep), limit: 'largest' },
+  { icon: 'zoom_out', labelKey: 'zoomOut', act: (view) => view.zoomBy(1 / zoomStep), limit: 'smallest' },
+  { icon: 'fit_screen', labelKey: 'fitToView', act: (view, controls) => view.fit(controls.getBoundingClientRect()) },
 ];
 
 const unitLabels: Readonly<Record<UnitSystem, StringKey>> = { metric: 'metric', imperial: 'imperial' };
@@ -118,6 +126,8 @@ export class KestoraApp extends LitElement {
   @state() explainedKey: LegendKey | undefined;
   /** What the live region last said: a switch's new state that its name alone may not make heard. */
   @state() private _announcement = '';
+  /** The scale limit the table's view stands at, if any. */
+  @state() private _zoomLimit: ZoomLimit | undefined;
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
   /** The element of the card last opened, or the first while none has been. */
@@ -150,8 +160,11 @@ export class KestoraApp extends LitElement {
     if (this.explainedKey !== undefined) this._lastExplained = this.explainedKey;
     // The other layout replaces the tiles and chips: the focused one is found again after it.
     const isMobile = !this._wideWindow.matches;
-    if (this._renderedMobile !== undefined && isMobile !== this._renderedMobile)
+    if (this._renderedMobile !== undefined && isMobile !== this._renderedMobile) {
       this._focusToRestore = this._focusPlace();
+      // The other layout's view starts unzoomed.
+      this._zoomLimit = undefined;
+    }
     this._renderedMobile = isMobile;
   }
 
@@ -198,7 +211,7 @@ export class KestoraApp extends LitElement {
     const { language, themeMode, unitSystem, showSidebar, colorScheme } = this;
     // Opening a dialog changes neither: the tap that opens one draws only the dialog.
     const appBar = guard([isMobile, language, themeMode, unitSystem, showSidebar], () => this._renderAppBar(isMobile));
-    const layout = guard([isMobile, language, colorScheme, showSidebar], () =>
+    const layout = guard([isMobile, language, colorScheme, showSidebar, this._zoomLimit], () =>
       isMobile ? this._renderMobileLayout() : this._renderDesktopLayout(),
     );
     return html`<div class="page ${this.openElement === undefined ? '' : 'under-card'}" lang=${language}>
@@ -333,10 +346,12 @@ export class KestoraApp extends LitElement {
               <button
                 class="icon-button zoom-button focus-ring"
                 aria-label=${this._text(choice.labelKey)}
+                aria-disabled=${ifDefined(this._atLimit(choice) ? 'true' : undefined)}
                 ${lazyRipple()}
-                @click=${() => {
+                @click=${(event: Event) => {
                   const view = this.renderRoot.querySelector('kestora-zoom-viewport');
-                  if (view) choice.act(view);
+                  const controls = (event.currentTarget as Element).closest('.zoom-controls');
+                  if (view && controls && !this._atLimit(choice)) choice.act(view, controls);
                 }}
               >
                 ${icon(choice.icon)}
@@ -348,8 +363,11 @@ export class KestoraApp extends LitElement {
         class="viewport"
         aria-label=${this._text('tableView')}
         boundary-margin=${boundaryMargin}
-        min-scale="0.1"
-        max-scale="4"
+        min-scale=${minScale}
+        max-scale=${maxScale}
+        @scale-change=${(event: CustomEvent<number>) => {
+          this._zoomLimit = event.detail <= minScale ? 'smallest' : event.detail >= maxScale ? 'largest' : undefined;
+        }}
         >${content}</kestora-zoom-viewport
       >
     </div>`;
@@ -439,6 +457,14 @@ export class KestoraApp extends LitElement {
     if (!event.detail.focusReturned) this._focusTile(closed);
     else this._focusTileIfLost(closed);
   };
+
+  /**
+   * Whether a zoom choice would do nothing now. Such a button says it is disabled but keeps its
+   * place in the tab order, so that the focus stays on it as the view reaches the limit.
+   */
+  private _atLimit(choice: ZoomChoice): boolean {
+    return choice.limit !== undefined && choice.limit === this._zoomLimit;
+  }
 
   /** What the unit switch is called: the system in force, "Units: Metric". */
   private _unitsName(): string {

@@ -7,6 +7,9 @@ import { focusRingColor } from '../../styles/shared-styles.ts';
 /** Dispatched, bubbling and composed, by a descendant that the viewport should bring into view. */
 export const revealEvent = 'kestora-reveal';
 
+/** Sent by the viewport when its scale changes; the detail is the new scale. */
+export const scaleChangeEvent = 'scale-change';
+
 const keyPanStep = 50;
 const keyZoomFactor = 1.25;
 /** One notch of a mouse wheel with ctrl zooms by this factor. */
@@ -43,6 +46,28 @@ function allowedTranslation(view: number, content: number, margin: number): read
 
 const clamp = (value: number, [min, max]: readonly [number, number]): number => Math.min(max, Math.max(min, value));
 
+interface Region {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Room kept between a box to keep clear of and the content fitted beside it. */
+const clearance = 8;
+
+/** The parts of `view` left, right, above and below `box`, each `clearance` away from it. */
+function regionsBeside(view: Region, box: Region): Region[] {
+  const right = box.x + box.width + clearance;
+  const below = box.y + box.height + clearance;
+  return [
+    { x: 0, y: 0, width: box.x - clearance, height: view.height },
+    { x: right, y: 0, width: view.width - right, height: view.height },
+    { x: 0, y: 0, width: view.width, height: box.y - clearance },
+    { x: 0, y: below, width: view.width, height: view.height - below },
+  ].filter(({ width, height }) => width > 0 && height > 0);
+}
+
 /** The nearest element above `start`, through shadow roots, that scrolls vertically now. */
 function scrollerAbove(start: Element): Element | undefined {
   for (
@@ -67,9 +92,10 @@ function scrollerAbove(start: Element): Element | undefined {
  *
  * Properties: `boundaryMargin` (attribute `boundary-margin`, logical pixels at scale 1),
  * `minScale` (`min-scale`), `maxScale` (`max-scale`); `transform`, read only, the view now.
- * Methods: `zoomBy(factor)` about the centre, `fit()` to show the whole content.
+ * Methods: `zoomBy(factor)` about the centre, `fit(avoid)` to show the whole content.
  * Slot: the default slot holds the content.
- * Events: listens for `revealEvent` from a descendant and pans it into view.
+ * Events: `scale-change` (detail: the scale) when the scale changes; listens for `revealEvent`
+ * from a descendant and pans it into view.
  * CSS custom properties: `--md-sys-color-secondary`, the colour of its focus ring.
  * The page names it (`aria-label`); it takes the role region and a tab stop itself.
  *
@@ -127,6 +153,8 @@ export class ZoomViewport extends LitElement {
    * as the content's edge meets the view's, so the view never shows the margin beyond it empty.
    */
   private _swipeScroller: Element | undefined;
+  /** The scale last reported by `scaleChangeEvent`: the one it starts at until then. */
+  private _reportedScale = 1;
   // Sizes come from the observer, after layout, so that no read forces a layout of its own.
   private readonly _resizeObserver = new ResizeObserver((entries) => {
     for (const entry of entries) {
@@ -179,6 +207,10 @@ export class ZoomViewport extends LitElement {
         const { x, y, k } = event.transform;
         this._content.style.setProperty('transform', `translate(${x}px, ${y}px) scale(${k})`);
         this._passOnSwipe(event.sourceEvent);
+        if (k !== this._reportedScale) {
+          this._reportedScale = k;
+          this.dispatchEvent(new CustomEvent(scaleChangeEvent, { detail: k }));
+        }
       });
     this._zoom = behaviour;
     // Before d3-zoom's own listener, which cancels every move it handles.
@@ -203,14 +235,30 @@ export class ZoomViewport extends LitElement {
     if (this._zoom && this._selection) this._zoom.scaleBy(this._selection, factor);
   }
 
-  /** Shows the whole content, as large as the view and the scale limits allow, centred. */
-  fit(): void {
+  /**
+   * Shows the whole content, as large as the view and the scale limits allow, centred. Given
+   * `avoid`, a box over the view in the window's coordinates (controls laid over it), the
+   * content is centred instead in the largest part of the view beside, above or below it.
+   */
+  fit(avoid?: DOMRectReadOnly): void {
     if (!this._zoom || !this._selection) return;
     const [viewWidth, viewHeight] = this._viewSize;
     const [width, height] = this._contentSize;
     if (width === 0 || height === 0) return;
-    const k = clamp(Math.min(viewWidth / width, viewHeight / height), [this.minScale, this.maxScale]);
-    const centred = zoomIdentity.translate((viewWidth - width * k) / 2, (viewHeight - height * k) / 2).scale(k);
+    const view: Region = { x: 0, y: 0, width: viewWidth, height: viewHeight };
+    const origin = avoid && this.getBoundingClientRect();
+    const beside = origin
+      ? regionsBeside(view, { x: avoid.x - origin.x, y: avoid.y - origin.y, width: avoid.width, height: avoid.height })
+      : [];
+    const { region, k } = (beside.length > 0 ? beside : [view])
+      .map((region) => {
+        const k = clamp(Math.min(region.width / width, region.height / height), [this.minScale, this.maxScale]);
+        return { region, k };
+      })
+      .reduce((best, next) => (next.k > best.k ? next : best));
+    const centred = zoomIdentity
+      .translate(region.x + (region.width - width * k) / 2, region.y + (region.height - height * k) / 2)
+      .scale(k);
     this._zoom.transform(this._selection, centred);
   }
 
