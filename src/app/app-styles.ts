@@ -243,9 +243,10 @@ export const pageStyles = css`
   .stat-row .value {
     font-weight: 700;
   }
-  /* On paper: the whole table and its legend, scaled to one landscape sheet of A4 or Letter
-     (259 × 190 mm within the margins); no app bar, controls or zoom. With a card open, the
-     card alone. */
+  /* On paper: the whole table and its legend on one sheet of any size, landscape or portrait,
+     the same whichever layout the screen shows; no app bar, controls or zoom. The cells are as
+     large as the sheet allows: 18 columns across it, and down it 9 rows, the gap of 20 before
+     the f-block and some 220 px of legend. With a card open, the card alone. */
   @media print {
     :host {
       display: block;
@@ -264,6 +265,14 @@ export const pageStyles = css`
     }
     main {
       display: block;
+      /* In whole pixels: at a fraction, Chromium prints each tile's gradient as a picture. */
+      --print-cell-size: round(down, min(100vw / 18 - 5px, (100vh - 20px - 220px) / 9 - 4px), 1px);
+    }
+    kestora-periodic-table {
+      --cell-size: var(--print-cell-size) !important;
+    }
+    .grid-margin {
+      padding: 0;
     }
     .desktop,
     .mobile {
@@ -272,19 +281,19 @@ export const pageStyles = css`
       align-items: center;
       overflow: visible;
     }
-    .desktop {
-      zoom: 0.68;
-    }
     .side-panel,
     .panel-scroll,
     .panel-column {
       display: contents;
     }
-    .desktop kestora-legend {
+    .desktop kestora-legend,
+    .mobile .legend {
       order: 1;
-      max-width: 1380px;
+      max-width: calc(18 * (var(--print-cell-size) + 4px));
+      margin: 16px 0 0;
     }
-    .table-view {
+    .desktop .table-view,
+    .mobile .table-view {
       display: block;
       flex: none;
       align-self: center;
