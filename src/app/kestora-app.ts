@@ -27,6 +27,7 @@ import {
 import { type Language, languages } from '../l10n/language.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { MediaQueryController } from '../lib/media-query-controller.ts';
+import { offlineUnavailableEvent } from '../lib/service-worker.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { type IconName, icon } from '../styles/icons.ts';
@@ -147,6 +148,9 @@ export class KestoraApp extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     whenIdle(() => (this._dialogsDrawn = true));
+    addEventListener(offlineUnavailableEvent, () => (this._announcement = this._text('offlineUnavailable')), {
+      once: true,
+    });
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {

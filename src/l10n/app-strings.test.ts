@@ -92,13 +92,13 @@ describe('AppStrings.get', () => {
     expect(legendName('Gas', 'hr')).toBe('Plinovito');
   });
 
-  it('holds the same 67 keys in both languages, with no empty text', () => {
+  it('holds the same 68 keys in both languages, with no empty text', () => {
     expect(Object.keys(AppStrings.tables)).toEqual(['en', 'hr']);
     const { en: english, hr: croatian } = AppStrings.tables;
     const keys = [...english.keys()];
-    expect(keys).toHaveLength(67);
+    expect(keys).toHaveLength(68);
     expect([...croatian.keys()]).toEqual(keys);
-    expect([keys[0], keys[27], keys[28], keys[40], keys[51], keys[66]]).toEqual([
+    expect([keys[0], keys[27], keys[28], keys[40], keys[52], keys[67]]).toEqual([
       'appTitle',
       'legend',
       'Alkali metal',

@@ -65,6 +65,12 @@ const stringRows = [
   ['zoomIn', 'Zoom in', 'Povećaj'],
   ['zoomOut', 'Zoom out', 'Smanji'],
   ['fitToView', 'Fit to view', 'Prikaži cijelu tablicu'],
+  // Said once by the live region where the browser's storage cannot hold the app.
+  [
+    'offlineUnavailable',
+    'There is not enough storage to keep Kestora for offline use. It works while you are online.',
+    'Nema dovoljno prostora da se Kestora spremi za rad bez mreže. Radi dok ste na mreži.',
+  ],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s-orbital.',
