@@ -69,16 +69,16 @@ const workerAddresses = (base: string): readonly [string, string] => [`${base}sw
 /**
  * The browser may delete the worker's cache and keep the worker (storage pressure, a user
  * clearing the site's data but not its workers): the worker then serves from the network, and
- * an offline start fails. The script running now is in that cache; where it is missing, the
- * worker is registered under its other address, which installs it anew, and so precaches the
- * build again. A worker that fails to install for want of room has the page told so.
+ * an offline start fails. Every version's cache holds the page (under its revision); where it
+ * is missing, the worker is registered under its other address, which installs it anew, and so
+ * precaches the build again. A worker that fails to install for want of room has the page told so.
  */
 async function keepPrecached(registration: ServiceWorkerRegistration, base: string): Promise<void> {
-  if (await caches.match(import.meta.url)) return;
-  // A first visit's worker is still installing, and precaching.
-  let worker = registration.installing ?? registration.waiting;
   const { active } = registration;
+  // A first visit's worker may still be installing, and precaching; with none left, it failed to.
+  let worker = registration.installing ?? registration.waiting;
   if (!worker && active) {
+    if (await caches.match(`${base}index.html`, { ignoreSearch: true })) return;
     const [usual, other] = workerAddresses(base);
     const address = new URL(active.scriptURL).search === '' ? other : usual;
     const renewed = await navigator.serviceWorker.register(trustedScriptUrl(address), { scope: registration.scope });
