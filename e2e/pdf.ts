@@ -172,7 +172,8 @@ const identity: Matrix = [1, 0, 0, 1, 0, 0];
 /**
  * The words and the filled shapes a page's content stream draws, following the graphics state
  * (q, Q, cm), the path operators and the text operators Chromium writes (BT, ET, Tf, Tm, Td,
- * TD, Tj, TJ). A word ends at a space or where the next glyph does not follow on from the last.
+ * TD, Tj, TJ). A word ends at a space or where the next glyph does not follow on from the last:
+ * it goes on across text objects, as where its accented letters come from another face.
  */
 function drawingOf(
   content: string,
@@ -281,9 +282,6 @@ function drawingOf(
           break;
         case 'BT':
           textMatrix = lineMatrix = identity;
-          break;
-        case 'ET':
-          endWord();
           break;
         case 'Tf':
           font = fonts.get(String(operands[0]).slice(1));

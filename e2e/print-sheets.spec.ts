@@ -2,7 +2,8 @@ import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport
 import { type Page, expect, test } from '@playwright/test';
 import { categoryColors } from '../src/domain/color-schemes.ts';
 import { ElementData } from '../src/domain/element-data.ts';
-import { AppStrings, legendName, localizedElementDescription } from '../src/l10n/app-strings.ts';
+import { AppStrings, legendName, localizedElementDescription, localizedElementName } from '../src/l10n/app-strings.ts';
+import { type Language } from '../src/l10n/language.ts';
 import { dialogShown, narrow, openApp } from './app.ts';
 import { type Box, type PrintedPdf, type PrintedWord, readPdf } from './pdf.ts';
 
@@ -58,19 +59,20 @@ function below(words: readonly PrintedWord[], word: PrintedWord, test: (text: st
 }
 
 /** Each element's tile as printed: its number, its symbol below it and its name below that. */
-function printedTiles(words: readonly PrintedWord[]) {
+function printedTiles(words: readonly PrintedWord[], language: Language) {
   return ElementData.elements.map((element) => {
     for (const number of words.filter(({ text }) => text === String(element.atomicNumber))) {
       const symbol = below(words, number, (text) => text === element.symbol);
       // Long names are cut short on the tile: their first six letters stand.
-      const name = symbol && below(words, symbol, (text) => text.startsWith(element.name.slice(0, 6)));
+      const start = localizedElementName(element, language).slice(0, 6);
+      const name = symbol && below(words, symbol, (text) => text.startsWith(start));
       if (symbol && name) return { element, words: [number, symbol, name] };
     }
     return { element, words: undefined };
   });
 }
 
-function expectWholeTable(pdf: PrintedPdf, sheet: Sheet): void {
+function expectWholeTable(pdf: PrintedPdf, sheet: Sheet, language: Language): void {
   const { words } = pdf;
   expect(pdf.pages, sheet.name).toBe(1);
   expect(pdf.sheet.width > pdf.sheet.height, `${sheet.name} in landscape`).toBe(!sheet.portrait);
@@ -83,7 +85,7 @@ function expectWholeTable(pdf: PrintedPdf, sheet: Sheet): void {
   );
   expect(overlapping, sheet.name).toEqual([]);
 
-  const tiles = printedTiles(words);
+  const tiles = printedTiles(words, language);
   expect(
     tiles.filter((tile) => !tile.words).map(({ element }) => element.symbol),
     `${sheet.name}: elements without number, symbol and name`,
@@ -97,8 +99,8 @@ function expectWholeTable(pdf: PrintedPdf, sheet: Sheet): void {
   // The legend, its title and every category of the scheme, below the whole table.
   const tableBottom = Math.max(...tiles.flatMap((tile) => tile.words ?? []).map(({ y, height }) => y + height));
   const legendTitles = [
-    AppStrings.get('legend', 'en'),
-    ...[...categoryColors.keys()].map((key) => legendName(key, 'en')),
+    AppStrings.get('legend', language),
+    ...[...categoryColors.keys()].map((key) => legendName(key, language)),
   ];
   for (const title of legendTitles) {
     const first = title.split(' ')[0];
@@ -113,11 +115,16 @@ const viewTransform = (page: Page) =>
   page.locator('kestora-zoom-viewport').evaluate((view: ZoomViewport) => view.transform);
 
 test.describe('printed from the browser, on any sheet', () => {
-  for (const size of [narrow, { width: 1366, height: 768 }]) {
-    test(`${size.width} px wide: the whole table with its names and the legend below it, on one sheet, and the screen as it was`, async ({
+  for (const [size, language] of [
+    [narrow, 'en'],
+    [{ width: 1366, height: 768 }, 'en'],
+    [{ width: 740, height: 360 }, 'hr'],
+  ] as const) {
+    test(`${size.width} px wide, ${language}: the whole table with its names and the legend below it, on one sheet, and the screen as it was`, async ({
       page,
     }) => {
       await openApp(page, size);
+      if (language === 'hr') await page.locator('.language-switch').click();
       const view = page.locator('kestora-zoom-viewport');
       await view.evaluate((element: ZoomViewport) => element.zoomBy(2.5));
       await view.focus();
@@ -126,7 +133,7 @@ test.describe('printed from the browser, on any sheet', () => {
       // The same view, not one built anew.
       await view.evaluate((element) => element.setAttribute('data-before-print', ''));
 
-      for await (const { sheet, pdf } of printed(page)) expectWholeTable(pdf, sheet);
+      for await (const { sheet, pdf } of printed(page)) expectWholeTable(pdf, sheet, language);
 
       // The print preview shows the page laid out for paper, then hands it back.
       await page.emulateMedia({ media: 'print' });
