@@ -17,7 +17,8 @@ async function swipe(page: Page, session: CDPSession, direction: 'up' | 'down' =
   const box = await page.locator('kestora-zoom-viewport').boundingBox();
   const windowHeight = page.viewportSize()?.height ?? 0;
   if (!box) throw new Error('the table view is not drawn');
-  const x = box.x + box.width / 3;
+  // Clear of the zoom toolbar over the top of the view.
+  const x = box.x + box.width * 0.8;
   const bottom = Math.min(box.y + box.height, windowHeight) - 10;
   const top = Math.max(box.y, 0) + 10;
   const [from, to] = direction === 'up' ? [bottom, top] : [top, bottom];

@@ -58,17 +58,16 @@ const documentLanguages: Readonly<Record<Language, string>> = { en: 'en-US', hr:
 interface ZoomChoice {
   readonly icon: IconName;
   readonly labelKey: StringKey;
-  /** `controls` is the toolbar, laid over the view. */
-  readonly act: (view: ZoomViewport, controls: Element) => void;
+  readonly act: (view: ZoomViewport) => void;
   /** The limit at which the choice would do nothing. */
   readonly limit?: ZoomLimit;
 }
 
-/** Zoom by a single pointer: the steps of the keyboard's + and −, and a fit to the view beside the toolbar. */
+/** Zoom by a single pointer: the steps of the keyboard's + and −, and a fit to the view. */
 const zoomChoices: readonly ZoomChoice[] = [
   { icon: 'zoom_in', labelKey: 'zoomIn', act: (view) => view.zoomBy(zoomStep), limit: 'largest' },
   { icon: 'zoom_out', labelKey: 'zoomOut', act: (view) => view.zoomBy(1 / zoomStep), limit: 'smallest' },
-  { icon: 'fit_screen', labelKey: 'fitToView', act: (view, controls) => view.fit(controls.getBoundingClientRect()) },
+  { icon: 'fit_screen', labelKey: 'fitToView', act: (view) => view.fit() },
 ];
 
 const unitLabels: Readonly<Record<UnitSystem, StringKey>> = { metric: 'metric', imperial: 'imperial' };
@@ -343,7 +342,7 @@ export class KestoraApp extends LitElement {
 
   private _renderTableViewport(boundaryMargin: number, content: TemplateResult) {
     return html`<div class="table-view">
-      <div class="zoom-controls">
+      <div class="zoom-controls" id="zoom-controls">
         ${zoomChoices.map(
           (choice) =>
             html`<kestora-tooltip .text=${this._text(choice.labelKey)}>
@@ -352,10 +351,9 @@ export class KestoraApp extends LitElement {
                 aria-label=${this._text(choice.labelKey)}
                 aria-disabled=${ifDefined(this._atLimit(choice) ? 'true' : undefined)}
                 ${lazyRipple()}
-                @click=${(event: Event) => {
+                @click=${() => {
                   const view = this.renderRoot.querySelector('kestora-zoom-viewport');
-                  const controls = (event.currentTarget as Element).closest('.zoom-controls');
-                  if (view && controls && !this._atLimit(choice)) choice.act(view, controls);
+                  if (view && !this._atLimit(choice)) choice.act(view);
                 }}
               >
                 ${icon(choice.icon)}
@@ -367,6 +365,7 @@ export class KestoraApp extends LitElement {
         class="viewport"
         aria-label=${this._text('tableView')}
         boundary-margin=${boundaryMargin}
+        clear-of="zoom-controls"
         min-scale=${minScale}
         max-scale=${maxScale}
         @scale-change=${(event: CustomEvent<number>) => {

@@ -56,6 +56,26 @@ interface Region {
 /** Room kept between a box to keep clear of and the content fitted beside it. */
 const clearance = 8;
 
+const overlap = (a: Region, b: Region): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The shortest move that takes `box` out from under `cover`, down or to either side past it,
+ * keeping it within a view of `width` × `height`; none where it is clear already or cannot be.
+ */
+function moveClear(box: Region, cover: Region, [width, height]: readonly [number, number]): readonly [number, number] {
+  if (!overlap(box, cover)) return [0, 0];
+  const moves: readonly (readonly [number, number])[] = [
+    [0, cover.y + cover.height + clearance - box.y],
+    [cover.x + cover.width + clearance - box.x, 0],
+    [cover.x - clearance - (box.x + box.width), 0],
+  ];
+  const within = moves.filter(
+    ([dx, dy]) => box.x + dx >= 0 && box.x + box.width + dx <= width && box.y + box.height + dy <= height,
+  );
+  return within.sort(([ax, ay], [bx, by]) => Math.abs(ax) + Math.abs(ay) - Math.abs(bx) - Math.abs(by))[0] ?? [0, 0];
+}
+
 /** The parts of `view` left, right, above and below `box`, each `clearance` away from it. */
 function regionsBeside(view: Region, box: Region): Region[] {
   const right = box.x + box.width + clearance;
@@ -91,8 +111,10 @@ function scrollerAbove(start: Element): Element | undefined {
  * with the content's top-left corner at its own.
  *
  * Properties: `boundaryMargin` (attribute `boundary-margin`, logical pixels at scale 1),
- * `minScale` (`min-scale`), `maxScale` (`max-scale`); `transform`, read only, the view now.
- * Methods: `zoomBy(factor)` about the centre, `fit(avoid)` to show the whole content.
+ * `minScale` (`min-scale`), `maxScale` (`max-scale`), `clearOf` (`clear-of`, the id of an
+ * element laid over the view, such as its controls, that fitting and revealing keep the
+ * content clear of); `transform`, read only, the view now.
+ * Methods: `zoomBy(factor)` about the centre, `fit()` to show the whole content.
  * Slot: the default slot holds the content.
  * Events: `scale-change` (detail: the scale) when the scale changes; listens for `revealEvent`
  * from a descendant and pans it into view.
@@ -140,6 +162,7 @@ export class ZoomViewport extends LitElement {
   @property({ type: Number, attribute: 'boundary-margin' }) boundaryMargin = 0;
   @property({ type: Number, attribute: 'min-scale' }) minScale = 0.1;
   @property({ type: Number, attribute: 'max-scale' }) maxScale = 4;
+  @property({ attribute: 'clear-of' }) clearOf = '';
 
   @query('.content') private readonly _content!: HTMLElement;
   private _zoom: ZoomBehavior<HTMLElement, unknown> | undefined;
@@ -236,20 +259,17 @@ export class ZoomViewport extends LitElement {
   }
 
   /**
-   * Shows the whole content, as large as the view and the scale limits allow, centred. Given
-   * `avoid`, a box over the view in the window's coordinates (controls laid over it), the
-   * content is centred instead in the largest part of the view beside, above or below it.
+   * Shows the whole content, as large as the view and the scale limits allow, centred: with an
+   * element to keep clear of, in the largest part of the view beside, above or below it.
    */
-  fit(avoid?: DOMRectReadOnly): void {
+  fit(): void {
     if (!this._zoom || !this._selection) return;
     const [viewWidth, viewHeight] = this._viewSize;
     const [width, height] = this._contentSize;
     if (width === 0 || height === 0) return;
     const view: Region = { x: 0, y: 0, width: viewWidth, height: viewHeight };
-    const origin = avoid && this.getBoundingClientRect();
-    const beside = origin
-      ? regionsBeside(view, { x: avoid.x - origin.x, y: avoid.y - origin.y, width: avoid.width, height: avoid.height })
-      : [];
+    const cover = this._coverBox();
+    const beside = cover ? regionsBeside(view, cover) : [];
     const { region, k } = (beside.length > 0 ? beside : [view])
       .map((region) => {
         const k = clamp(Math.min(region.width / width, region.height / height), [this.minScale, this.maxScale]);
@@ -260,6 +280,19 @@ export class ZoomViewport extends LitElement {
       .translate(region.x + (region.width - width * k) / 2, region.y + (region.height - height * k) / 2)
       .scale(k);
     this._zoom.transform(this._selection, centred);
+  }
+
+  /** The box of the element to keep clear of, in the view's coordinates. */
+  private _coverBox(): Region | undefined {
+    const root = this.getRootNode();
+    const cover =
+      this.clearOf !== '' && (root instanceof ShadowRoot || root instanceof Document)
+        ? root.getElementById(this.clearOf)
+        : null;
+    if (!cover) return undefined;
+    const view = this.getBoundingClientRect();
+    const { x, y, width, height } = cover.getBoundingClientRect();
+    return { x: x - view.x, y: y - view.y, width, height };
   }
 
   /** Current scale and translation, for callers that show or test the view. */
@@ -334,14 +367,22 @@ export class ZoomViewport extends LitElement {
     event.preventDefault();
   };
 
-  /** Brings a focused descendant into view, so that keyboard users never lose the focus. */
+  /** Brings a focused descendant into view and out from under the controls, so that keyboard users never lose the focus. */
   private readonly _reveal = (event: Event): void => {
     const target = event.composedPath()[0];
     if (target === this || !(target instanceof Element) || !this._zoom || !this._selection) return;
     const view = this.getBoundingClientRect();
     const box = target.getBoundingClientRect();
-    const dx = box.left < view.left ? view.left - box.left : Math.min(0, view.right - box.right);
-    const dy = box.top < view.top ? view.top - box.top : Math.min(0, view.bottom - box.bottom);
+    let dx = box.left < view.left ? view.left - box.left : Math.min(0, view.right - box.right);
+    let dy = box.top < view.top ? view.top - box.top : Math.min(0, view.bottom - box.bottom);
+    // Nor under the controls laid over the view.
+    const cover = this._coverBox();
+    if (cover) {
+      const shown = { x: box.x - view.x + dx, y: box.y - view.y + dy, width: box.width, height: box.height };
+      const [clearX, clearY] = moveClear(shown, cover, [view.width, view.height]);
+      dx += clearX;
+      dy += clearY;
+    }
     if (dx === 0 && dy === 0) return;
     const k = zoomTransform(this).k;
     this._zoom.translateBy(this._selection, dx / k, dy / k);
