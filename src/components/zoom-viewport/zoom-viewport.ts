@@ -172,8 +172,8 @@ export class ZoomViewport extends LitElement {
   /** How far the last transform asked for went beyond the vertical limits. */
   private _overflowY = 0;
   /**
-   * The page that scrolls under a one-finger gesture in progress: it takes the swipe on as soon
-   * as the content's edge meets the view's, so the view never shows the margin beyond it empty.
+   * The page that scrolls under a touch gesture in progress: it takes a swipe on as soon as the
+   * content's edge meets the view's, so the view never shows the margin beyond it empty.
    */
   private _swipeScroller: Element | undefined;
   /** The scale last reported by `scaleChangeEvent`: the one it starts at until then. */
@@ -324,9 +324,9 @@ export class ZoomViewport extends LitElement {
 
   /**
    * A one-finger swipe that takes the content's edge past the view's scrolls the page on by
-   * the rest, where the page scrolls (a short window), and back the same way: the view itself takes no touch gesture
-   * from the browser. The page moving under the finger takes up the rest, so that each move
-   * passes on only its own share.
+   * the rest, where the page scrolls (a short window), and back the same way: the view itself
+   * takes no touch gesture from the browser. The page moving under the finger takes up the
+   * rest, so that each move passes on only its own share.
    */
   private _passOnSwipe(source: unknown): void {
     if (this._overflowY === 0 || !(source instanceof Event) || source.type !== 'touchmove') return;
@@ -367,7 +367,10 @@ export class ZoomViewport extends LitElement {
     event.preventDefault();
   };
 
-  /** Brings a focused descendant into view and out from under the controls, so that keyboard users never lose the focus. */
+  /**
+   * Brings a focused descendant into view, and out from under the element to keep clear of,
+   * so that keyboard users never lose the focus.
+   */
   private readonly _reveal = (event: Event): void => {
     const target = event.composedPath()[0];
     if (target === this || !(target instanceof Element) || !this._zoom || !this._selection) return;
