@@ -136,7 +136,8 @@ test('a tile is a gradient square with a shadow of its own hue and three lines o
   const small = await tile(page, 79).evaluate((element) => ({
     number: getComputedStyle(element.querySelector('.number') as Element).fontSize,
     symbol: getComputedStyle(element.querySelector('.symbol') as Element).fontSize,
-    names: element.querySelectorAll('.name').length,
+    // Held for paper only.
+    names: [...element.querySelectorAll('.name')].filter((name) => name.checkVisibility()).length,
   }));
   expect(small).toEqual({ number: '9.9px', symbol: '15.75px', names: 0 });
 });

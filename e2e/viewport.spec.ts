@@ -161,8 +161,9 @@ test('a drag and a ctrl + wheel zoom lay out nothing and restyle only the moving
   await page.mouse.down();
   for (let step = 1; step <= 20; step++) await page.mouse.move(x - 15 * step, y + 5 * step);
   await page.mouse.up();
+  // Within the scale limits: reaching one changes the zoom buttons' state, and so their style.
   await page.keyboard.down('Control');
-  for (const deltaY of [...Array<number>(10).fill(-40), ...Array<number>(10).fill(40)]) {
+  for (const deltaY of [...Array<number>(10).fill(-8), ...Array<number>(10).fill(8)]) {
     await page.mouse.wheel(0, deltaY);
   }
   await page.keyboard.up('Control');

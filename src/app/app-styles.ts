@@ -166,13 +166,15 @@ export const pageStyles = css`
     align-self: stretch;
     min-width: 0;
   }
-  /* A small toolbar in the view's top corner, over the blank cells of period 1 at the start.
+  /* A small toolbar at the view's top, over the gap in periods 1 to 3 at the start: past the
+     two columns of groups 1 and 2 (tiles of 45 + 4 in the narrow layout, of 70 + 4 after the
+     margin of 24 in the wide one), so that it covers no tile there whatever the view's width.
      It comes before the view it acts on, so its buttons are tab stops before the table's. */
   .zoom-controls {
     position: absolute;
     z-index: 1;
     top: 8px;
-    right: 8px;
+    left: 106px;
     display: flex;
     gap: 4px;
     padding: 4px;
@@ -180,6 +182,17 @@ export const pageStyles = css`
     background: var(--md-sys-color-surface-container-high);
     color: var(--md-sys-color-on-surface-variant);
     box-shadow: ${elevation.level2};
+  }
+  .desktop .zoom-controls {
+    left: 180px;
+  }
+  /* At a scale limit: Material's disabled look, and no state layer. */
+  .zoom-button[aria-disabled='true'] {
+    opacity: 0.38;
+    cursor: default;
+  }
+  .zoom-button[aria-disabled='true'] > md-ripple {
+    display: none;
   }
   .gap-16 {
     flex: none;
@@ -241,9 +254,10 @@ export const pageStyles = css`
   .stat-row .value {
     font-weight: 700;
   }
-  /* On paper: the whole table and its legend, scaled to one landscape sheet of A4 or Letter
-     (259 × 190 mm within the margins); no app bar, controls or zoom. With a card open, the
-     card alone. */
+  /* On paper: the whole table and its legend on one sheet of any size, landscape or portrait,
+     the same whichever layout the screen shows; no app bar, controls or zoom. The cells are as
+     large as the sheet allows: 18 columns across it, and down it 9 rows, the gap of 20 before
+     the f-block and some 220 px of legend. With a card open, the card alone. */
   @media print {
     :host {
       display: block;
@@ -262,6 +276,14 @@ export const pageStyles = css`
     }
     main {
       display: block;
+      /* In whole pixels: at a fraction, Chromium prints each tile's gradient as a picture. */
+      --print-cell-size: round(down, min(100vw / 18 - 5px, (100vh - 20px - 220px) / 9 - 4px), 1px);
+    }
+    kestora-periodic-table {
+      --cell-size: var(--print-cell-size) !important;
+    }
+    .grid-margin {
+      padding: 0;
     }
     .desktop,
     .mobile {
@@ -270,19 +292,19 @@ export const pageStyles = css`
       align-items: center;
       overflow: visible;
     }
-    .desktop {
-      zoom: 0.68;
-    }
     .side-panel,
     .panel-scroll,
     .panel-column {
       display: contents;
     }
-    .desktop kestora-legend {
+    .desktop kestora-legend,
+    .mobile .legend {
       order: 1;
-      max-width: 1380px;
+      max-width: calc(18 * (var(--print-cell-size) + 4px));
+      margin: 16px 0 0;
     }
-    .table-view {
+    .desktop .table-view,
+    .mobile .table-view {
       display: block;
       flex: none;
       align-self: center;

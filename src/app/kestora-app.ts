@@ -17,6 +17,7 @@ import {
 } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
 import { StatusAnnouncer } from '../lib/status-announcer.ts';
+import { offlineUnavailableEvent } from '../lib/service-worker.ts';
 import { takesText } from '../lib/takes-text.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
@@ -32,7 +33,7 @@ import { type OpenDialog } from './open-dialog.ts';
 import { LayoutFocus } from './layout-focus.ts';
 import { type LayoutInput, pageLayout } from './page-layout.ts';
 import { schemeName } from './side-panel.ts';
-import { type ZoomAction } from './table-view.ts';
+import { type ZoomAction, type ZoomLimit, zoomLimitOf } from './table-view.ts';
 
 /** The find field's module, kept out of the first paint's script. */
 const loadSearch = () => import('../views/element-search/element-search.ts');
@@ -76,6 +77,8 @@ export class KestoraApp extends LitElement {
   private readonly _status = new StatusAnnouncer(this, () => this._viewsUpdated());
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
+  /** The scale limit the table's view stands at, if any, and in which layout: the other one's view starts unzoomed. */
+  @state() private _zoomLimit: { readonly isMobile: boolean; readonly limit: ZoomLimit | undefined } | undefined;
   /** Whether the find field is open; undefined until it first is, as it is drawn only then. */
   @state() private _searchOpen: boolean | undefined;
   /** What each dialog shows, kept through its closing motion: the card last opened, or the first element while none has been. */
@@ -97,6 +100,9 @@ export class KestoraApp extends LitElement {
     // Loaded ahead, so that the keys typed at once after `/` reach the field.
     whenIdle(() => void loadSearch());
     window.addEventListener('keydown', this._onPageKeyDown);
+    addEventListener(offlineUnavailableEvent, () => this._status.announce(this._text('offlineUnavailable')), {
+      once: true,
+    });
   }
 
   override disconnectedCallback(): void {
@@ -133,7 +139,11 @@ export class KestoraApp extends LitElement {
     const { language, themeMode, unitSystem, showSidebar, colorScheme } = this;
     // Opening a dialog changes neither: the tap that opens one draws only the dialog.
     const bar = guarded({ isMobile, language, themeMode, unitSystem, showSidebar, ...this._appBarHandlers }, appBar);
-    const layout = guarded({ isMobile, language, colorScheme, showSidebar, ...this._layoutHandlers }, pageLayout);
+    const zoomLimit = this._zoomLimit?.isMobile === isMobile ? this._zoomLimit.limit : undefined;
+    const layout = guarded(
+      { isMobile, language, colorScheme, showSidebar, zoomLimit, ...this._layoutHandlers },
+      pageLayout,
+    );
     return html`<div class="page ${this._open?.kind === 'card' ? 'under-card' : ''}" lang=${language}>
         <header>${bar}</header>
         <main>${layout}</main>
@@ -163,6 +173,9 @@ export class KestoraApp extends LitElement {
     onZoom: (action: ZoomAction) => {
       const view = this.renderRoot.querySelector('kestora-zoom-viewport');
       if (view) action(view);
+    },
+    onScaleChange: (event: CustomEvent<number>) => {
+      this._zoomLimit = { isMobile: this._layout.isMobile, limit: zoomLimitOf(event.detail) };
     },
     onFind: () => this._openSearch(),
     onFrameKeyDown: (event: KeyboardEvent) => this._onFrameKeyDown(event),

@@ -98,13 +98,13 @@ describe('AppStrings.get', () => {
     expect(legendName('Gas', 'hr')).toBe('Plinovito');
   });
 
-  it('holds the same 83 keys in both languages, with no empty text', () => {
+  it('holds the same 84 keys in both languages, with no empty text', () => {
     expect(Object.keys(AppStrings.tables)).toEqual(['en', 'hr']);
     const { en: english, hr: croatian } = AppStrings.tables;
     const keys = [...english.keys()];
-    expect(keys).toHaveLength(83);
+    expect(keys).toHaveLength(84);
     expect([...croatian.keys()]).toEqual(keys);
-    expect([keys[0], keys[32], keys[33], keys[45], keys[67], keys[82]]).toEqual([
+    expect([keys[0], keys[32], keys[33], keys[45], keys[68], keys[83]]).toEqual([
       'appTitle',
       'legend',
       'Alkali metal',

@@ -86,6 +86,12 @@ const stringRows = [
   ['findPlaceholder', 'Name, symbol or number', 'Naziv, simbol ili broj'],
   ['matches', 'Matching elements', 'Pronađeni elementi'],
   ['noMatch', 'No element matches', 'Nijedan element ne odgovara'],
+  // Said once by the live region where the browser's storage cannot hold the app.
+  [
+    'offlineUnavailable',
+    'There is not enough storage to keep Kestora for offline use. It works while you are online.',
+    'Nema dovoljno prostora da se Kestora spremi za rad bez mreže. Radi dok ste na mreži.',
+  ],
   [
     'desc_s',
     's-block (sharp): Groups 1-2 and Helium. Electrons fill the s subshell.',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type ZoomViewport } from './zoom-viewport.ts';
+import { type ZoomViewport, scaleChangeEvent } from './zoom-viewport.ts';
 import './zoom-viewport.ts';
 
 /** A box of the given size in the page, for a viewport to fill. */
@@ -100,5 +100,34 @@ describe('zoom viewport', () => {
     place.style.width = '300px';
     await nextFrame();
     expect(element.transform.x).toBe(-100);
+  });
+
+  it('reports each new scale once, and none for a pan', async () => {
+    const element = await viewport(box(200, 100), [400, 300], { maxScale: 2 });
+    const scales: number[] = [];
+    element.addEventListener(scaleChangeEvent, (event) => scales.push((event as CustomEvent<number>).detail));
+    press(element, 'ArrowRight', 3);
+    press(element, '+', 10);
+    press(element, '-', 1);
+    expect(scales).toEqual([1.25, 1.5625, 1.953125, 2, 1.6]);
+  });
+
+  it.each([
+    { case: 'a bar across the top: below it', cover: [0, 0, 300, 40], fitted: { x: 48, y: 48, k: 0.51 } },
+    { case: 'a box at the left: beside it', cover: [0, 0, 60, 150], fitted: { x: 68, y: 17, k: 0.58 } },
+  ] as const)('fits the content clear of $case', async ({ cover: [x, y, width, height], fitted }) => {
+    const place = box(300, 150);
+    place.style.position = 'relative';
+    const cover = box(width, height);
+    cover.id = 'cover';
+    cover.style.cssText += `; position: absolute; left: ${x}px; top: ${y}px`;
+    const element = await viewport(place, [400, 200]);
+    place.append(cover);
+    element.clearOf = 'cover';
+    element.fit();
+    const { x: fittedX, y: fittedY, k } = element.transform;
+    expect(fittedX).toBeCloseTo(fitted.x, 0);
+    expect(fittedY).toBeCloseTo(fitted.y, 0);
+    expect(k).toBeCloseTo(fitted.k, 2);
   });
 });

@@ -7,6 +7,9 @@ import { focusRingColor } from '../../styles/shared-styles.ts';
 /** Dispatched, bubbling and composed, by a descendant that the viewport should bring into view. */
 export const revealEvent = 'kestora-reveal';
 
+/** Sent by the viewport when its scale changes; the detail is the new scale. */
+export const scaleChangeEvent = 'scale-change';
+
 const keyPanStep = 50;
 /** Room kept in sight around a revealed descendant, in content pixels: its focus ring is drawn outside it. */
 const revealRoom = 8;
@@ -45,6 +48,48 @@ function allowedTranslation(view: number, content: number, margin: number): read
 
 const clamp = (value: number, [min, max]: readonly [number, number]): number => Math.min(max, Math.max(min, value));
 
+interface Region {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Room kept between a box to keep clear of and the content fitted beside it. */
+const clearance = 8;
+
+const overlap = (a: Region, b: Region): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The shortest move that takes `box` out from under `cover`, down or to either side past it,
+ * keeping it within a view of `width` × `height`; none where it is clear already or cannot be.
+ */
+function moveClear(box: Region, cover: Region, [width, height]: readonly [number, number]): readonly [number, number] {
+  if (!overlap(box, cover)) return [0, 0];
+  const moves: readonly (readonly [number, number])[] = [
+    [0, cover.y + cover.height + clearance - box.y],
+    [cover.x + cover.width + clearance - box.x, 0],
+    [cover.x - clearance - (box.x + box.width), 0],
+  ];
+  const within = moves.filter(
+    ([dx, dy]) => box.x + dx >= 0 && box.x + box.width + dx <= width && box.y + box.height + dy <= height,
+  );
+  return within.sort(([ax, ay], [bx, by]) => Math.abs(ax) + Math.abs(ay) - Math.abs(bx) - Math.abs(by))[0] ?? [0, 0];
+}
+
+/** The parts of `view` left, right, above and below `box`, each `clearance` away from it. */
+function regionsBeside(view: Region, box: Region): Region[] {
+  const right = box.x + box.width + clearance;
+  const below = box.y + box.height + clearance;
+  return [
+    { x: 0, y: 0, width: box.x - clearance, height: view.height },
+    { x: right, y: 0, width: view.width - right, height: view.height },
+    { x: 0, y: 0, width: view.width, height: box.y - clearance },
+    { x: 0, y: below, width: view.width, height: view.height - below },
+  ].filter(({ width, height }) => width > 0 && height > 0);
+}
+
 /** The nearest element above `start`, through shadow roots, that scrolls vertically now. */
 function scrollerAbove(start: Element): Element | undefined {
   for (
@@ -68,10 +113,13 @@ function scrollerAbove(start: Element): Element | undefined {
  * with the content's top-left corner at its own.
  *
  * Properties: `boundaryMargin` (attribute `boundary-margin`, logical pixels at scale 1),
- * `minScale` (`min-scale`), `maxScale` (`max-scale`); `transform`, read only, the view now.
+ * `minScale` (`min-scale`), `maxScale` (`max-scale`), `clearOf` (`clear-of`, the id of an
+ * element laid over the view, such as its controls, that fitting and revealing keep the
+ * content clear of); `transform`, read only, the view now.
  * Methods: `zoomBy(factor)` about the centre, `fit()` to show the whole content.
  * Slot: the default slot holds the content.
- * Events: listens for `revealEvent` from a descendant and pans it into view.
+ * Events: `scale-change` (detail: the scale) when the scale changes; listens for `revealEvent`
+ * from a descendant and pans it into view.
  * CSS custom properties: `--md-sys-color-secondary`, the colour of its focus ring.
  * The page names it (`aria-label`); it takes the role region and a tab stop itself.
  *
@@ -116,6 +164,7 @@ export class ZoomViewport extends LitElement {
   @property({ type: Number, attribute: 'boundary-margin' }) boundaryMargin = 0;
   @property({ type: Number, attribute: 'min-scale' }) minScale = 0.1;
   @property({ type: Number, attribute: 'max-scale' }) maxScale = 4;
+  @property({ attribute: 'clear-of' }) clearOf = '';
 
   @query('.content') private readonly _content!: HTMLElement;
   private _zoom: ZoomBehavior<HTMLElement, unknown> | undefined;
@@ -124,6 +173,13 @@ export class ZoomViewport extends LitElement {
   private _contentSize: readonly [number, number] = [0, 0];
   /** How far the last transform asked for went beyond the vertical limits. */
   private _overflowY = 0;
+  /**
+   * The page that scrolls under a touch gesture in progress: it takes a swipe on as soon as the
+   * content's edge meets the view's, so the view never shows the margin beyond it empty.
+   */
+  private _swipeScroller: Element | undefined;
+  /** The scale last reported by `scaleChangeEvent`: the one it starts at until then. */
+  private _reportedScale = 1;
   // Sizes come from the observer, after layout, so that no read forces a layout of its own.
   private readonly _resizeObserver = new ResizeObserver((entries) => {
     for (const entry of entries) {
@@ -167,12 +223,23 @@ export class ZoomViewport extends LitElement {
         if (event instanceof WheelEvent) return event.ctrlKey;
         return !(event instanceof MouseEvent && event.button !== 0);
       })
+      .on('start', (event: D3ZoomEvent<HTMLElement, unknown>) => {
+        const source: unknown = event.sourceEvent;
+        if (source instanceof Event && source.type === 'touchstart') this._swipeScroller = scrollerAbove(this);
+      })
+      .on('end', () => (this._swipeScroller = undefined))
       .on('zoom', (event: D3ZoomEvent<HTMLElement, unknown>) => {
         const { x, y, k } = event.transform;
         this._content.style.setProperty('transform', `translate(${x}px, ${y}px) scale(${k})`);
         this._passOnSwipe(event.sourceEvent);
+        if (k !== this._reportedScale) {
+          this._reportedScale = k;
+          this.dispatchEvent(new CustomEvent(scaleChangeEvent, { detail: k }));
+        }
       });
     this._zoom = behaviour;
+    // Before d3-zoom's own listener, which cancels every move it handles.
+    this.addEventListener('touchmove', this._onTouchMove, { capture: true });
     this._selection = select<HTMLElement, unknown>(this).call(behaviour).on('dblclick.zoom', null);
     this.addEventListener('wheel', this._onWheel, { passive: false });
     this._observeSizes();
@@ -193,15 +260,41 @@ export class ZoomViewport extends LitElement {
     if (this._zoom && this._selection) this._zoom.scaleBy(this._selection, factor);
   }
 
-  /** Shows the whole content, as large as the view and the scale limits allow, centred. */
+  /**
+   * Shows the whole content, as large as the view and the scale limits allow, centred: with an
+   * element to keep clear of, in the largest part of the view beside, above or below it.
+   */
   fit(): void {
     if (!this._zoom || !this._selection) return;
     const [viewWidth, viewHeight] = this._viewSize;
     const [width, height] = this._contentSize;
     if (width === 0 || height === 0) return;
-    const k = clamp(Math.min(viewWidth / width, viewHeight / height), [this.minScale, this.maxScale]);
-    const centred = zoomIdentity.translate((viewWidth - width * k) / 2, (viewHeight - height * k) / 2).scale(k);
+    const view: Region = { x: 0, y: 0, width: viewWidth, height: viewHeight };
+    const cover = this._coverBox();
+    const beside = cover ? regionsBeside(view, cover) : [];
+    const { region, k } = (beside.length > 0 ? beside : [view])
+      .map((region) => {
+        const k = clamp(Math.min(region.width / width, region.height / height), [this.minScale, this.maxScale]);
+        return { region, k };
+      })
+      .reduce((best, next) => (next.k > best.k ? next : best));
+    const centred = zoomIdentity
+      .translate(region.x + (region.width - width * k) / 2, region.y + (region.height - height * k) / 2)
+      .scale(k);
     this._zoom.transform(this._selection, centred);
+  }
+
+  /** The box of the element to keep clear of, in the view's coordinates. */
+  private _coverBox(): Region | undefined {
+    const root = this.getRootNode();
+    const cover =
+      this.clearOf !== '' && (root instanceof ShadowRoot || root instanceof Document)
+        ? root.getElementById(this.clearOf)
+        : null;
+    if (!cover) return undefined;
+    const view = this.getBoundingClientRect();
+    const { x, y, width, height } = cover.getBoundingClientRect();
+    return { x: x - view.x, y: y - view.y, width, height };
   }
 
   /** Current scale and translation, for callers that show or test the view. */
@@ -226,22 +319,30 @@ export class ZoomViewport extends LitElement {
     const [width, height] = this._contentSize;
     const [viewWidth, viewHeight] = this._viewSize;
     const allowedX = clamp(x, allowedTranslation(viewWidth, width * k, m));
-    const allowedY = clamp(y, allowedTranslation(viewHeight, height * k, m));
+    const allowedY = clamp(y, allowedTranslation(viewHeight, height * k, this._swipeScroller ? 0 : m));
     this._overflowY = y - allowedY;
     return allowedX === x && allowedY === y ? transform : zoomIdentity.translate(allowedX, allowedY).scale(k);
   }
 
   /**
-   * A one-finger swipe that takes the content past its vertical limit scrolls the page on by
-   * the rest, where the page scrolls (a short window): the view itself takes no touch gesture
-   * from the browser. The page moving under the finger takes up the rest, so that each move
-   * passes on only its own share.
+   * A one-finger swipe that takes the content's edge past the view's scrolls the page on by
+   * the rest, where the page scrolls (a short window), and back the same way: the view itself
+   * takes no touch gesture from the browser. The page moving under the finger takes up the
+   * rest, so that each move passes on only its own share.
    */
   private _passOnSwipe(source: unknown): void {
     if (this._overflowY === 0 || !(source instanceof Event) || source.type !== 'touchmove') return;
     if (!('touches' in source) || (source.touches as TouchList).length !== 1) return;
-    scrollerAbove(this)?.scrollBy(0, -this._overflowY);
+    this._swipeScroller?.scrollBy(0, -this._overflowY);
   }
+
+  /**
+   * A move that the browser already scrolls by, a gesture begun by another finger outside the
+   * view, cannot be cancelled, and the attempt would be logged as an error: it is not made.
+   */
+  private readonly _onTouchMove = (event: TouchEvent): void => {
+    if (!event.cancelable) Object.defineProperty(event, 'preventDefault', { value: () => undefined });
+  };
 
   private readonly _onWheel = (event: WheelEvent): void => {
     if (event.ctrlKey || !this._zoom || !this._selection) return;
@@ -268,7 +369,10 @@ export class ZoomViewport extends LitElement {
     event.preventDefault();
   };
 
-  /** Brings a focused descendant into view, so that keyboard users never lose the focus. */
+  /**
+   * Brings a focused descendant into view, and out from under the element to keep clear of,
+   * so that keyboard users never lose the focus.
+   */
   private readonly _reveal = (event: Event): void => {
     const target = event.composedPath()[0];
     if (target === this || !(target instanceof Element) || !this._zoom || !this._selection) return;
@@ -277,8 +381,21 @@ export class ZoomViewport extends LitElement {
     const room = revealRoom * k;
     const { left, right, top, bottom } = target.getBoundingClientRect();
     const box = { left: left - room, right: right + room, top: top - room, bottom: bottom + room };
-    const dx = box.left < view.left ? view.left - box.left : Math.min(0, view.right - box.right);
-    const dy = box.top < view.top ? view.top - box.top : Math.min(0, view.bottom - box.bottom);
+    let dx = box.left < view.left ? view.left - box.left : Math.min(0, view.right - box.right);
+    let dy = box.top < view.top ? view.top - box.top : Math.min(0, view.bottom - box.bottom);
+    // Nor under the controls laid over the view.
+    const cover = this._coverBox();
+    if (cover) {
+      const shown = {
+        x: box.left - view.x + dx,
+        y: box.top - view.y + dy,
+        width: box.right - box.left,
+        height: box.bottom - box.top,
+      };
+      const [clearX, clearY] = moveClear(shown, cover, [view.width, view.height]);
+      dx += clearX;
+      dy += clearY;
+    }
     if (dx === 0 && dy === 0) return;
     this._zoom.translateBy(this._selection, dx / k, dy / k);
   };

@@ -236,7 +236,10 @@ export class ElementCard extends ModalDialog {
           position: absolute;
           max-height: none;
           box-shadow: none;
+          /* Large enough to read, some 64 % of the sheet's width, and short enough for one
+             landscape sheet. */
           zoom: 0.8;
+          width: 80vw;
         }
         .scroller,
         .scroller.scrolls-header,

@@ -117,6 +117,19 @@ export class ElementTile {
         font-weight: 400;
         color: #ffffffe6;
       }
+      @media not print {
+        .tile .printed-only {
+          display: none;
+        }
+      }
+      /* Paper sizes the tiles by the sheet: the cell size the page sets for it. */
+      @media print {
+        .tile {
+          width: var(--cell-size) !important;
+          height: var(--cell-size) !important;
+          font-size: var(--cell-size) !important;
+        }
+      }
       /* More contrast asked for: full white, or black on the light colours (the gradient's
          look class darkens or lightens its far end to match). */
       @media (prefers-contrast: more) {
@@ -142,7 +155,8 @@ export class ElementTile {
   /** The tile as HTML, standing in the grid's column `column` (from 1). It opens the card, a dialog. */
   build(column: number): string {
     const { element, size } = this;
-    const name = size > 50 ? `<span class="name">${escapeHtml(this._shownName())}</span>` : '';
+    // Too small to read on screen, the name is still printed, where every tile is larger.
+    const name = `<span class="name${size > 50 ? '' : ' printed-only'}">${escapeHtml(this._shownName())}</span>`;
     return (
       `<button class="${this._className()}" role="gridcell" aria-colindex="${column}" aria-haspopup="dialog"` +
       ` tabindex="-1" data-atomic-number="${element.atomicNumber}" aria-label="${escapeHtml(this._label())}"` +
