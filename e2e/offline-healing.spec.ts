@@ -72,7 +72,8 @@ test.describe('offline that heals itself', () => {
     await expect(status).toHaveText('Units: Imperial');
     await page.locator('kestora-periodic-table .tile[data-atomic-number="79"]').click();
     await expect(page.locator('kestora-element-card dialog')).toHaveJSProperty('open', true);
-    await expect(status).toHaveText('Units: Imperial');
+    // A dialog empties the region, which then holds nothing to say again as it closes.
+    await expect(status).toHaveText('');
     expect(await page.evaluate(() => caches.keys())).not.toContain('kestora-room-probe');
     expect(errors).toEqual([]);
   });
