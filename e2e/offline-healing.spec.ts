@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { AppStrings } from '../src/l10n/app-strings.ts';
+import { appString } from '../src/l10n/app-strings.ts';
 import { collectErrors, openApp, tiles } from './app.ts';
 
 /** The paths (and revisions) of every response the app's caches hold. */
@@ -64,7 +64,7 @@ test.describe('offline that heals itself', () => {
     const session = await page.context().newCDPSession(page);
     await session.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL ?? '').origin, quotaSize: 50_000 });
     await openApp(page);
-    const message = AppStrings.get('offlineUnavailable', 'en');
+    const message = appString('offlineUnavailable', 'en');
     const status = page.locator('.page > [role="status"]');
     await expect(status).toHaveText(message);
     // Said once: the next news replaces it, and it does not come back.

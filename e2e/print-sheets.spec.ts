@@ -1,8 +1,8 @@
 import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport.ts';
 import { type Page, expect, test } from '@playwright/test';
 import { categoryColors } from '../src/domain/color-schemes.ts';
-import { ElementData } from '../src/domain/element-data.ts';
-import { AppStrings, legendName, localizedElementDescription, localizedElementName } from '../src/l10n/app-strings.ts';
+import { elements } from '../src/domain/element-data.ts';
+import { legendName, localizedElementDescription, localizedElementName, appString } from '../src/l10n/app-strings.ts';
 import { type Language } from '../src/l10n/language.ts';
 import { dialogShown, narrow, openApp } from './app.ts';
 import { type Box, type PrintedPdf, type PrintedWord, readPdf } from './pdf.ts';
@@ -60,7 +60,7 @@ function below(words: readonly PrintedWord[], word: PrintedWord, test: (text: st
 
 /** Each element's tile as printed: its number, its symbol below it and its name below that. */
 function printedTiles(words: readonly PrintedWord[], language: Language) {
-  return ElementData.elements.map((element) => {
+  return elements.map((element) => {
     for (const number of words.filter(({ text }) => text === String(element.atomicNumber))) {
       const symbol = below(words, number, (text) => text === element.symbol);
       // Long names are cut short on the tile: their first six letters stand.
@@ -99,7 +99,7 @@ function expectWholeTable(pdf: PrintedPdf, sheet: Sheet, language: Language): vo
   // The legend, its title and every category of the scheme, below the whole table.
   const tableBottom = Math.max(...tiles.flatMap((tile) => tile.words ?? []).map(({ y, height }) => y + height));
   const legendTitles = [
-    AppStrings.get('legend', language),
+    appString('legend', language),
     ...[...categoryColors.keys()].map((key) => legendName(key, language)),
   ];
   for (const title of legendTitles) {
@@ -149,7 +149,7 @@ test.describe('printed from the browser, on any sheet', () => {
   test('with a card open, the card alone, at least half as wide as the sheet, the longest on one sheet too', async ({
     page,
   }) => {
-    const longest = ElementData.elements.reduce((a, b) =>
+    const longest = elements.reduce((a, b) =>
       localizedElementDescription(b, 'en').length > localizedElementDescription(a, 'en').length ? b : a,
     );
     await page.setViewportSize(narrow);
@@ -159,7 +159,7 @@ test.describe('printed from the browser, on any sheet', () => {
       expect(pdf.pages, sheet.name).toBe(1);
       const texts = pdf.words.map(({ text }) => text);
       expect(texts, sheet.name).toContain(longest.name);
-      expect(texts, sheet.name).not.toContain(AppStrings.get('legend', 'en'));
+      expect(texts, sheet.name).not.toContain(appString('legend', 'en'));
       // The header's colour spans the card.
       expect(Math.max(...pdf.filledBoxes.map(({ width }) => width)), sheet.name).toBeGreaterThanOrEqual(
         pdf.sheet.width / 2,

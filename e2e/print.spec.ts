@@ -1,7 +1,7 @@
 import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport.ts';
 import { type Page, expect, test } from '@playwright/test';
-import { type ColorScheme, ElementColors } from '../src/domain/color-schemes.ts';
-import { ElementData } from '../src/domain/element-data.ts';
+import { type ColorScheme, colorMapFor, elementColor } from '../src/domain/color-schemes.ts';
+import { elements } from '../src/domain/element-data.ts';
 import { lightTheme } from '../src/theme/app-theme.ts';
 import { chip, dialogShown, narrow, openApp, tile, wide } from './app.ts';
 import { type Rgb, readPdf } from './pdf.ts';
@@ -11,8 +11,8 @@ const rgb = (argb: number): Rgb => [16, 8, 0].map((shift) => (argb >>> shift) & 
 /** How many tiles each colour of a scheme has. */
 function tileColours(scheme: ColorScheme): Map<Rgb, number> {
   const counts = new Map<Rgb, number>();
-  for (const element of ElementData.elements) {
-    const colour = rgb(ElementColors.getColorForElement(element, scheme));
+  for (const element of elements) {
+    const colour = rgb(elementColor(element, scheme));
     counts.set(colour, (counts.get(colour) ?? 0) + 1);
   }
   return counts;
@@ -27,7 +27,7 @@ function counted(colours: readonly Rgb[]): Map<Rgb, number> {
 const print = async (page: Page, format: 'A4' | 'Letter') => readPdf(await page.pdf({ format, landscape: true }));
 
 function elementIron() {
-  const iron = ElementData.elements[25];
+  const iron = elements[25];
   if (!iron) throw new Error('the catalogue has no element 26');
   return iron;
 }
@@ -67,8 +67,7 @@ test.describe('print', () => {
         // A tile is a gradient from its colour: all 118, each in its scheme's colour.
         expect(counted(pdf.gradientStarts), format).toEqual(tileColours(scheme));
         // The legend's swatches are solid squares of the same colours.
-        for (const colour of ElementColors.colorMapFor(scheme).values())
-          expect(pdf.fills, format).toContain(rgb(colour));
+        for (const colour of colorMapFor(scheme).values()) expect(pdf.fills, format).toContain(rgb(colour));
         // The labels in the light theme's text colour, dark on paper, whatever the screen showed.
         expect(pdf.fills, format).toContain(lightText);
       }
@@ -82,7 +81,7 @@ test.describe('print', () => {
     for (const format of ['A4', 'Letter'] as const) {
       const pdf = await print(page, format);
       expect(pdf.pages, format).toBe(1);
-      const iron = rgb(ElementColors.getColorForElement(elementIron(), 'byCategory'));
+      const iron = rgb(elementColor(elementIron(), 'byCategory'));
       // No tile; the header in its colour, as a gradient or as the picture Skia makes of it.
       expect(
         pdf.gradientStarts.filter((colour) => colour !== iron),

@@ -1,5 +1,5 @@
 import { type ReactiveController, type ReactiveControllerHost } from 'lit';
-import { ElementColors, type LegendKey, colorSchemes } from '../domain/color-schemes.ts';
+import { type LegendKey, colorSchemes, colorMapFor } from '../domain/color-schemes.ts';
 import { elementOfFragment, fragmentOf } from './card-address.ts';
 import { type OpenDialog } from './open-dialog.ts';
 
@@ -7,7 +7,7 @@ import { type OpenDialog } from './open-dialog.ts';
 type EntryState = { readonly kestora: 'card' } | { readonly kestora: 'legend'; readonly key: LegendKey };
 
 function isLegendKey(value: unknown): value is LegendKey {
-  return colorSchemes.some((scheme) => ElementColors.colorMapFor(scheme).has(value as LegendKey));
+  return colorSchemes.some((scheme) => colorMapFor(scheme).has(value as LegendKey));
 }
 
 /** The state of the current entry, if the app added it. */

@@ -2,11 +2,11 @@ import { html, nothing } from 'lit';
 import '../components/tooltip/tooltip.ts';
 import '../components/top-app-bar/top-app-bar.ts';
 import { type UnitSystem } from '../domain/unit-system.ts';
-import { AppStrings, type StringKey } from '../l10n/app-strings.ts';
+import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language, languages } from '../l10n/language.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { icon } from '../styles/icons.ts';
-import { type ThemeMode } from '../theme/apply-theme.ts';
+import { type ThemeMode } from '../theme/app-theme.ts';
 
 /** All the app bar shows and what its switches do. */
 export interface AppBarInput {
@@ -30,7 +30,7 @@ const unitLabels: Readonly<Record<UnitSystem, StringKey>> = { metric: 'metric', 
  */
 const unitSizerLabels: readonly string[] = languages.flatMap((language) =>
   Object.values(unitLabels).map((key) =>
-    AppStrings.get(key, language)
+    appString(key, language)
       .normalize('NFD')
       .replace(/\p{Mn}/gu, ''),
   ),
@@ -38,13 +38,13 @@ const unitSizerLabels: readonly string[] = languages.flatMap((language) =>
 
 /** What the unit switch is called: the system in force, "Units: Metric". */
 export function unitsName(unitSystem: UnitSystem, language: Language): string {
-  return `${AppStrings.get('units', language)}: ${AppStrings.get(unitLabels[unitSystem], language)}`;
+  return `${appString('units', language)}: ${appString(unitLabels[unitSystem], language)}`;
 }
 
 /** The app bar: the title, and the sidebar, language, unit and theme switches. */
 export function appBar(input: AppBarInput) {
   const { isMobile, language, showSidebar, unitSystem } = input;
-  const text = (key: StringKey) => AppStrings.get(key, language);
+  const text = (key: StringKey) => appString(key, language);
   const isDark = input.themeMode === 'dark';
   const isMetric = unitSystem === 'metric';
   return html`<kestora-top-app-bar ?center-title=${isMobile}>

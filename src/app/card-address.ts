@@ -1,10 +1,10 @@
-import { ElementData } from '../domain/element-data.ts';
+import { elementByNumber, elements } from '../domain/element-data.ts';
 
 /** A symbol has two letters at most, an atomic number three digits: anything longer is no address. */
 const longestAddress = 3;
 
 const bySymbol: ReadonlyMap<string, number> = new Map(
-  ElementData.elements.map((element) => [element.symbol.toLowerCase(), element.atomicNumber]),
+  elements.map((element) => [element.symbol.toLowerCase(), element.atomicNumber]),
 );
 
 /**
@@ -22,14 +22,14 @@ export function elementOfFragment(fragment: string): number | undefined {
   if (text.length === 0 || text.length > longestAddress) return undefined;
   if (/^[1-9]\d*$/.test(text)) {
     const atomicNumber = Number(text);
-    return atomicNumber <= ElementData.elements.length ? atomicNumber : undefined;
+    return atomicNumber <= elements.length ? atomicNumber : undefined;
   }
   return bySymbol.get(text.toLowerCase());
 }
 
 /** The fragment of an element's card: its symbol. */
 export function fragmentOf(atomicNumber: number): string {
-  return `#${ElementData.elements[atomicNumber - 1]?.symbol ?? ''}`;
+  return `#${elementByNumber(atomicNumber)?.symbol ?? ''}`;
 }
 
 /** The address to share for an element's card: the app's page, without any query, at the card's fragment. */

@@ -6,15 +6,9 @@ import '../components/alert-dialog/alert-dialog.ts';
 import { type DialogCloseEvent } from '../components/modal-dialog/modal-dialog.ts';
 import { type ColorScheme, type LegendKey } from '../domain/color-schemes.ts';
 import { type ChemicalElement } from '../domain/element.ts';
-import { ElementData } from '../domain/element-data.ts';
+import { elementByNumber, elements } from '../domain/element-data.ts';
 import { type UnitSystem } from '../domain/unit-system.ts';
-import {
-  AppStrings,
-  type StringKey,
-  legendDescription,
-  legendName,
-  localizedElementName,
-} from '../l10n/app-strings.ts';
+import { type StringKey, legendDescription, legendName, localizedElementName, appString } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
 import { StatusAnnouncer } from '../lib/status-announcer.ts';
 import { offlineUnavailableEvent } from '../lib/service-worker.ts';
@@ -22,7 +16,8 @@ import { takesText } from '../lib/takes-text.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { cardStyles, dividerStyles, focusRingStyles, spokenOnlyStyles, textStyles } from '../styles/shared-styles.ts';
-import { type ThemeMode, applyTheme } from '../theme/apply-theme.ts';
+import { applyTheme } from '../theme/apply-theme.ts';
+import { type ThemeMode } from '../theme/app-theme.ts';
 import '../views/element-card/element-card.ts';
 import { isQueryKey } from '../views/periodic-table/type-to-find.ts';
 import { AddressHistory } from './address-history.ts';
@@ -82,7 +77,7 @@ export class KestoraApp extends LitElement {
   /** Whether the find field is open; undefined until it first is, as it is drawn only then. */
   @state() private _searchOpen: boolean | undefined;
   /** What each dialog shows, kept through its closing motion: the card last opened, or the first element while none has been. */
-  private _shownElement: ChemicalElement = ElementData.elements[0];
+  private _shownElement: ChemicalElement = elements[0];
   /** The legend entry last explained. */
   private _shownExplanation: LegendKey | undefined;
 
@@ -118,7 +113,7 @@ export class KestoraApp extends LitElement {
     if (open) this._dialogsDrawn = true;
     // The region goes inert under a dialog and would speak its text again as the dialog closes.
     if (changed.has('_open') && open) this._status.clear();
-    if (open?.kind === 'card') this._shownElement = ElementData.elements[open.atomicNumber - 1] ?? this._shownElement;
+    if (open?.kind === 'card') this._shownElement = elementByNumber(open.atomicNumber) ?? this._shownElement;
     if (open?.kind === 'explanation') this._shownExplanation = open.key;
   }
 
@@ -294,13 +289,13 @@ export class KestoraApp extends LitElement {
   /** While a card is open, the window's title names its element. */
   private _updateTitle(): void {
     const appTitle = this._text('appTitle');
-    const element = this._open?.kind === 'card' ? ElementData.elements[this._open.atomicNumber - 1] : undefined;
+    const element = this._open?.kind === 'card' ? elementByNumber(this._open.atomicNumber) : undefined;
     document.title = element ? `${localizedElementName(element, this.language)} – ${appTitle}` : appTitle;
   }
 
   /** A catalogue text in the language in force. */
   private _text(key: StringKey): string {
-    return AppStrings.get(key, this.language);
+    return appString(key, this.language);
   }
 }
 

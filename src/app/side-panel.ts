@@ -4,8 +4,8 @@ import '../components/animated-width-box/animated-width-box.ts';
 import '../components/chip-set/chip-set.ts';
 import '../components/filter-chip/filter-chip.ts';
 import { type ColorScheme, type LegendKey, colorSchemes } from '../domain/color-schemes.ts';
-import { ElementData } from '../domain/element-data.ts';
-import { AppStrings, type StringKey } from '../l10n/app-strings.ts';
+import { distinctCategories, distinctStates } from '../domain/element-data.ts';
+import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
 import { type IconName, icon } from '../styles/icons.ts';
 import '../views/legend/legend-view.ts';
@@ -37,7 +37,7 @@ const schemeChoices: Readonly<Record<ColorScheme, SchemeChoice>> = {
 
 /** What a scheme's chip says: "By Category". */
 export function schemeName(scheme: ColorScheme, language: Language): string {
-  return AppStrings.get(schemeChoices[scheme].labelKey, language);
+  return appString(schemeChoices[scheme].labelKey, language);
 }
 
 /** The wide layout's panel beside the table: the scheme's chips, the legend and the statistics. */
@@ -47,14 +47,14 @@ export function sidePanel(input: SidePanelInput) {
     id="side-panel"
     class="side-panel"
     role="region"
-    aria-label=${AppStrings.get('controls', input.language)}
+    aria-label=${appString('controls', input.language)}
     .width=${showSidebar ? 300 : 0}
     ?inert=${!showSidebar}
     aria-hidden=${ifDefined(showSidebar ? undefined : 'true')}
   >
     <div class="panel-scroll">
       <div class="panel-column">
-        <h2 class="headline-small controls-heading">${AppStrings.get('controls', input.language)}</h2>
+        <h2 class="headline-small controls-heading">${appString('controls', input.language)}</h2>
         <div class="gap-16"></div>
         ${colorSchemeSelector(input)}
         <div class="gap-24"></div>
@@ -70,7 +70,7 @@ export function sidePanel(input: SidePanelInput) {
 export function colorSchemeSelector(input: SchemeInput) {
   const { language, colorScheme } = input;
   return html`<section class="card selector" aria-labelledby="color-by">
-    <h2 class="headline-small" id="color-by">${AppStrings.get('colorBy', language)}</h2>
+    <h2 class="headline-small" id="color-by">${appString('colorBy', language)}</h2>
     <kestora-chip-set>
       ${colorSchemes.map((scheme) => {
         const choice = schemeChoices[scheme];
@@ -96,9 +96,9 @@ export function legend(input: SchemeInput, className = '') {
 }
 
 function statsCard(language: Language) {
-  const text = (key: StringKey) => AppStrings.get(key, language);
-  const categories = ElementData.getCategories().length;
-  const states = ElementData.getStates().length;
+  const text = (key: StringKey) => appString(key, language);
+  const categories = distinctCategories().length;
+  const states = distinctStates().length;
   return html`<section class="card stats" aria-labelledby="statistics">
     <h2 class="headline-small" id="statistics">${text('statistics')}</h2>
     <div class="rows">

@@ -4,7 +4,7 @@ import '../components/tooltip/tooltip.ts';
 import '../components/zoom-viewport/zoom-viewport.ts';
 import { type ZoomViewport } from '../components/zoom-viewport/zoom-viewport.ts';
 import { type ColorScheme } from '../domain/color-schemes.ts';
-import { AppStrings, type StringKey } from '../l10n/app-strings.ts';
+import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { type IconName, icon } from '../styles/icons.ts';
@@ -58,7 +58,7 @@ const zoomChoices: readonly ZoomChoice[] = [
 /** The table in its zoomable viewport, with the zoom buttons over it; smaller tiles on a narrow window. */
 export function tableView(input: TableViewInput) {
   const { isMobile, language } = input;
-  const text = (key: StringKey) => AppStrings.get(key, language);
+  const text = (key: StringKey) => appString(key, language);
   const table = html`<kestora-periodic-table
     .colorScheme=${input.colorScheme}
     .cellSize=${isMobile ? 45 : 70}

@@ -62,23 +62,21 @@ const colorMaps: Readonly<Record<ColorScheme, ReadonlyMap<LegendKey, Argb>>> = {
   byBlock: blockColors,
 };
 
-/** Colours of elements and legend entries under each scheme. */
-export class ElementColors {
-  /** Material grey, for a value that the scheme's map does not know. */
-  static readonly fallbackColor: Argb = 0xff9e9e9e;
+/** Material grey, for a value that the scheme's map does not know. */
+export const fallbackColor: Argb = 0xff9e9e9e;
 
-  /** The colours of `scheme` in legend order. */
-  static colorMapFor(scheme: ColorScheme): ReadonlyMap<LegendKey, Argb> {
-    return colorMaps[scheme];
-  }
+/** The colours of `scheme` in legend order. */
+export function colorMapFor(scheme: ColorScheme): ReadonlyMap<LegendKey, Argb> {
+  return colorMaps[scheme];
+}
 
-  static getColorForElement(element: ChemicalElement, scheme: ColorScheme): Argb {
-    return colorMaps[scheme].get(legendKeyOf(element, scheme)) ?? ElementColors.fallbackColor;
-  }
+/** The colour of `element`'s legend entry under `scheme`. */
+export function elementColor(element: ChemicalElement, scheme: ColorScheme): Argb {
+  return colorMaps[scheme].get(legendKeyOf(element, scheme)) ?? fallbackColor;
+}
 
-  /** The element's colour fading to 70 % opacity; a new value on every call. */
-  static getGradientForElement(element: ChemicalElement, scheme: ColorScheme): LinearGradient {
-    const color = ElementColors.getColorForElement(element, scheme);
-    return { colors: [color, withOpacity(color, 0.7)] };
-  }
+/** The element's colour fading to 70 % opacity; a new value on every call. */
+export function elementGradient(element: ChemicalElement, scheme: ColorScheme): LinearGradient {
+  const color = elementColor(element, scheme);
+  return { colors: [color, withOpacity(color, 0.7)] };
 }

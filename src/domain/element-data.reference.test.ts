@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { ChemicalElement } from './element.ts';
-import { ElementData } from './element-data.ts';
+import { elements } from './element-data.ts';
 
 // PubChem Periodic Table (NLM/NCBI, CSV export of 2023-09-25), public domain; cite Kim S. et al.,
 // Chemistry Teacher International 3(1):57-65 (2021), doi:10.1515/cti-2020-0006.
@@ -142,19 +142,19 @@ function valueOf(element: ChemicalElement, field: Compared): number | string | n
   }
 }
 
-describe('ElementData against the PubChem reference', () => {
+describe('the catalogue against the PubChem reference', () => {
   const reference = loadReference();
 
   it('covers the same elements in the same order', () => {
     expect(reference.map((row) => [row.atomicNumber, row.symbol])).toEqual(
-      ElementData.elements.map((element) => [element.atomicNumber, element.symbol]),
+      elements.map((element) => [element.atomicNumber, element.symbol]),
     );
   });
 
   it('agrees within tolerance except for the deliberate differences', () => {
     const differences: string[] = [];
     for (const [index, row] of reference.entries()) {
-      const element = ElementData.elements[index];
+      const element = elements[index];
       if (element === undefined) continue;
       for (const { field, reference: theirs, agrees } of comparisons) {
         const value = theirs(row);

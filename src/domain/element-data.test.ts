@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ChemicalElementFields } from './element.ts';
-import { ElementData } from './element-data.ts';
-
-const elements = ElementData.elements;
+import { elements, distinctCategories, distinctStates } from './element-data.ts';
 
 function range(first: number, last: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -33,7 +31,7 @@ function periodOf(atomicNumber: number): number {
 
 const fBlock = [...range(57, 71), ...range(89, 103)];
 
-describe('ElementData.elements', () => {
+describe('elements', () => {
   it('holds 118 records in ascending atomic number', () => {
     expect(elements.map((element) => element.atomicNumber)).toEqual(range(1, 118));
   });
@@ -491,11 +489,11 @@ describe('ElementData.elements', () => {
   });
 });
 
-describe('ElementData queries', () => {
+describe('catalogue queries', () => {
   it.each([
     [
       'getCategories',
-      () => ElementData.getCategories(),
+      () => distinctCategories(),
       [
         'Actinide',
         'Alkali metal',
@@ -508,7 +506,7 @@ describe('ElementData queries', () => {
         'Transition metal',
       ],
     ],
-    ['getStates', () => ElementData.getStates(), ['Gas', 'Liquid', 'Solid']],
+    ['getStates', () => distinctStates(), ['Gas', 'Liquid', 'Solid']],
   ])('%s lists the distinct values in ordinal order, a new list each call', (_query, query, expected) => {
     const first = query();
     expect(first).toEqual(expected);

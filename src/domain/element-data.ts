@@ -233,22 +233,24 @@ function nonEmpty<T>(items: readonly T[]): readonly [T, ...T[]] {
   return [first, ...rest];
 }
 
-/** The built-in catalogue of the 118 elements. */
-export class ElementData {
-  /** Ascending by atomic number: the record at index i has atomic number i + 1. */
-  static readonly elements = nonEmpty(rows.map(toElement));
+/** The built-in catalogue of the 118 elements, ascending by atomic number: index i holds atomic number i + 1. */
+export const elements = nonEmpty(rows.map(toElement));
 
-  /** The distinct categories in ordinal order; a new list on every call. */
-  static getCategories(): Category[] {
-    return ElementData.distinctSorted((element) => element.category);
-  }
+/** The record of `atomicNumber`, or undefined for a number outside the catalogue. */
+export function elementByNumber(atomicNumber: number): ChemicalElement | undefined {
+  return elements[atomicNumber - 1];
+}
 
-  /** The distinct states in ordinal order; a new list on every call. */
-  static getStates(): State[] {
-    return ElementData.distinctSorted((element) => element.state);
-  }
+function distinctSorted<T extends string>(value: (element: ChemicalElement) => T): T[] {
+  return [...new Set(elements.map(value))].sort(compareCodeUnits);
+}
 
-  private static distinctSorted<T extends string>(value: (element: ChemicalElement) => T): T[] {
-    return [...new Set(ElementData.elements.map(value))].sort(compareCodeUnits);
-  }
+/** The distinct categories in ordinal order; a new list on every call. */
+export function distinctCategories(): Category[] {
+  return distinctSorted((element) => element.category);
+}
+
+/** The distinct states in ordinal order; a new list on every call. */
+export function distinctStates(): State[] {
+  return distinctSorted((element) => element.state);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Argb } from './argb.ts';
-import { categoryColors, colorSchemes, ElementColors } from './color-schemes.ts';
+import { categoryColors, colorSchemes, colorMapFor } from './color-schemes.ts';
 import { contrastGradient, contrastRatio, textToneOn } from './readable-text.ts';
 
 const toneColor = { light: 0xffffffff, dark: 0xff000000 } as const;
@@ -22,7 +22,7 @@ describe('readable text', () => {
   });
 
   it.each(colorSchemes)('reaches 4.5:1 on both ends of every gradient of %s', (scheme) => {
-    for (const color of ElementColors.colorMapFor(scheme).values()) {
+    for (const color of colorMapFor(scheme).values()) {
       const tone = textToneOn(color);
       const { colors } = contrastGradient(color, tone);
       for (const stop of colors) expect(contrastRatio(stop, toneColor[tone])).toBeGreaterThanOrEqual(4.5);

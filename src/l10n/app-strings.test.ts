@@ -1,26 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { type Category, ChemicalElement } from '../domain/element.ts';
-import { ElementData } from '../domain/element-data.ts';
+import { elementByNumber, elements, distinctCategories, distinctStates } from '../domain/element-data.ts';
 import {
-  AppStrings,
   type StringKey,
   categoryOfOneElement,
   croatianElementNames,
   legendName,
   localizedElementDescription,
   localizedElementName,
+  appString,
+  stringTables,
 } from './app-strings.ts';
 import { type Language } from './language.ts';
 
 function byNumber(atomicNumber: number): ChemicalElement {
-  const element = ElementData.elements[atomicNumber - 1];
+  const element = elementByNumber(atomicNumber);
   if (element === undefined) throw new Error(`no element ${atomicNumber}`);
   return element;
 }
 
 const numbers = Array.from({ length: 118 }, (_, i) => i + 1);
 
-describe('AppStrings.get', () => {
+describe('appString', () => {
   it.each<[StringKey, Language, string]>([
     ['legend', 'en', 'Legend'],
     ['legend', 'hr', 'Legenda'],
@@ -88,7 +89,7 @@ describe('AppStrings.get', () => {
     ['desc_Actinide', 'en', 'Actinides: A series of 15 radioactive metallic elements with atomic numbers 89-103.'],
     ['desc_Actinide', 'hr', 'Aktinoidi: niz od 15 radioaktivnih elemenata sličnih aktiniju.'],
   ])('gives %s in %s as %s', (key, language, text) => {
-    expect(AppStrings.get(key, language)).toBe(text);
+    expect(appString(key, language)).toBe(text);
   });
 
   it('shows the block letters bare in both languages, and other legend keys by name', () => {
@@ -99,8 +100,8 @@ describe('AppStrings.get', () => {
   });
 
   it('holds the same 84 keys in both languages, with no empty text', () => {
-    expect(Object.keys(AppStrings.tables)).toEqual(['en', 'hr']);
-    const { en: english, hr: croatian } = AppStrings.tables;
+    expect(Object.keys(stringTables)).toEqual(['en', 'hr']);
+    const { en: english, hr: croatian } = stringTables;
     const keys = [...english.keys()];
     expect(keys).toHaveLength(84);
     expect([...croatian.keys()]).toEqual(keys);
@@ -112,13 +113,13 @@ describe('AppStrings.get', () => {
       'desc_s',
       'desc_Actinide',
     ]);
-    for (const table of Object.values(AppStrings.tables)) expect([...table.values()]).not.toContain('');
+    for (const table of Object.values(stringTables)) expect([...table.values()]).not.toContain('');
   });
 
   it('writes no word that the texts once got wrong, in either language', () => {
     const texts = [
-      ...Object.values(AppStrings.tables).flatMap((table) => [...table.values()]),
-      ...ElementData.elements.flatMap((element) => [element.description, localizedElementDescription(element, 'hr')]),
+      ...Object.values(stringTables).flatMap((table) => [...table.values()]),
+      ...elements.flatMap((element) => [element.description, localizedElementDescription(element, 'hr')]),
     ];
     for (const wrong of [
       /inert/i,
@@ -138,9 +139,9 @@ describe('AppStrings.get', () => {
   });
 
   it('names every category and state of the catalogue, in English by the value itself', () => {
-    for (const value of [...ElementData.getCategories(), ...ElementData.getStates()]) {
-      expect(AppStrings.get(value, 'en')).toBe(value);
-      expect(AppStrings.get(value, 'hr')).not.toBe(value);
+    for (const value of [...distinctCategories(), ...distinctStates()]) {
+      expect(appString(value, 'en')).toBe(value);
+      expect(appString(value, 'hr')).not.toBe(value);
     }
   });
 });
@@ -158,13 +159,13 @@ describe('categoryOfOneElement', () => {
     ['Actinide', 'Aktinoid', 'Aktinoidi'],
   ])('says %s of one element as %s in Croatian, while the legend says %s', (category, one, legend) => {
     expect(categoryOfOneElement(category, 'hr')).toBe(one);
-    expect(AppStrings.get(category, 'hr')).toBe(legend);
+    expect(appString(category, 'hr')).toBe(legend);
     expect(categoryOfOneElement(category, 'en')).toBe(category);
   });
 
   it('has a singular for every category of the catalogue', () => {
-    for (const category of ElementData.getCategories()) {
-      expect(categoryOfOneElement(category, 'hr')).not.toBe(AppStrings.get(category, 'hr'));
+    for (const category of distinctCategories()) {
+      expect(categoryOfOneElement(category, 'hr')).not.toBe(appString(category, 'hr'));
     }
   });
 });
@@ -227,14 +228,14 @@ describe('Croatian element texts', () => {
   });
 
   it('writes one sentence per element, synthetic exactly for 99-118, with decimal commas', () => {
-    for (const { atomicNumber, symbol } of ElementData.elements) {
+    for (const { atomicNumber, symbol } of elements) {
       const text = localizedElementDescription(byNumber(atomicNumber), 'hr');
       const synthetic = `Sintetski element sa simbolom ${symbol} i atomskim brojem ${atomicNumber}.`;
       expect(text === synthetic, text).toBe(atomicNumber >= 99);
       expect(text, text).toMatch(/^\p{Lu}.*\.$/u);
       expect(text, text).not.toMatch(/\d\.\d/);
     }
-    expect(new Set(ElementData.elements.map((element) => localizedElementDescription(element, 'hr'))).size).toBe(118);
+    expect(new Set(elements.map((element) => localizedElementDescription(element, 'hr'))).size).toBe(118);
   });
 
   it('falls back to English for a record without Croatian entries', () => {

@@ -177,28 +177,25 @@ const stringRows = [
 /** A key of the string catalogue; a misspelt key does not compile. */
 export type StringKey = (typeof stringRows)[number][0];
 
-/** The user-interface texts in English and Croatian. */
-export class AppStrings {
-  /** Language to its texts by key, both tables in the same key order. */
-  static readonly tables: Readonly<Record<Language, ReadonlyMap<StringKey, string>>> = {
-    en: new Map(stringRows.map(([key, en]) => [key, en])),
-    hr: new Map(stringRows.map(([key, , hr]) => [key, hr])),
-  };
+/** The user-interface texts by language and key, both tables in the same key order. */
+export const stringTables: Readonly<Record<Language, ReadonlyMap<StringKey, string>>> = {
+  en: new Map(stringRows.map(([key, en]) => [key, en])),
+  hr: new Map(stringRows.map(([key, , hr]) => [key, hr])),
+};
 
-  /** The text of `key` in `language`. */
-  static get(key: StringKey, language: Language): string {
-    return AppStrings.tables[language].get(key) ?? key;
-  }
+/** The text of `key` in `language`: the one way a key becomes display text. */
+export function appString(key: StringKey, language: Language): string {
+  return stringTables[language].get(key) ?? key;
 }
 
 /** The name of a legend entry: the block letters stand for themselves in every language. */
 export function legendName(key: LegendKey, language: Language): string {
-  return isBlock(key) ? key : AppStrings.get(key, language);
+  return isBlock(key) ? key : appString(key, language);
 }
 
 /** The explanation of a legend entry, such as "Noble gas" or "f". */
 export function legendDescription(key: LegendKey, language: Language): string {
-  return AppStrings.get(`desc_${key}`, language);
+  return appString(`desc_${key}`, language);
 }
 
 /** The element's state at standard conditions, with "predicted" where no one has observed it. */
@@ -206,8 +203,8 @@ export function localizedState(
   element: Pick<ChemicalElementFields, 'state' | 'estimated'>,
   language: Language,
 ): string {
-  const state = AppStrings.get(element.state, language);
-  return element.estimated.has('state') ? `${state} (${AppStrings.get('predicted', language)})` : state;
+  const state = appString(element.state, language);
+  return element.estimated.has('state') ? `${state} (${appString('predicted', language)})` : state;
 }
 
 /** Croatian names of one element's category; the legend's headings are plural. */
@@ -228,7 +225,7 @@ const croatianCategoriesOfOne: Readonly<Record<Category, string>> = {
  * where the legend's name is plural; English names the two alike.
  */
 export function categoryOfOneElement(category: Category, language: Language): string {
-  return language === 'hr' ? croatianCategoriesOfOne[category] : AppStrings.get(category, language);
+  return language === 'hr' ? croatianCategoriesOfOne[category] : appString(category, language);
 }
 
 /** Croatian element names by atomic number. */

@@ -4,9 +4,6 @@ import { installPrintTheme } from './print-theme.ts';
 import { applyThemeColor } from './theme-color.ts';
 import { themeProperties } from './theme-properties.ts';
 
-// The page hands its mode in here; it takes the type from here too.
-export type { ThemeMode };
-
 /** Gives the document the properties of a theme, and the window frame its app-bar colour; paper always the light one. */
 export function applyTheme(mode: ThemeMode): void {
   installPrintTheme();

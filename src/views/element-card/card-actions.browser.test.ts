@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { ElementData } from '../../domain/element-data.ts';
+import { elementByNumber } from '../../domain/element-data.ts';
 import { type ElementCard } from './element-card.ts';
 import './element-card.ts';
 
 async function openCard(atomicNumber: number): Promise<ElementCard> {
   const card = document.createElement('kestora-element-card');
-  card.element = ElementData.elements[atomicNumber - 1] ?? card.element;
+  card.element = elementByNumber(atomicNumber) ?? card.element;
   card.address = 'https://example.test/#X';
   card.open = true;
   document.body.append(card);

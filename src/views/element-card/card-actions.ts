@@ -1,7 +1,7 @@
 import { type ReactiveController, type ReactiveControllerHost, css, html } from 'lit';
 import { type ChemicalElement } from '../../domain/element.ts';
-import { ElementData } from '../../domain/element-data.ts';
-import { AppStrings, type StringKey, localizedElementName } from '../../l10n/app-strings.ts';
+import { elements } from '../../domain/element-data.ts';
+import { type StringKey, localizedElementName, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { lazyRipple } from '../../lib/lazy-ripple.ts';
@@ -89,7 +89,7 @@ export class CardActions implements ReactiveController {
 
   private _neighbour(by: -1 | 1): number | undefined {
     const atomicNumber = this._host.element.atomicNumber + by;
-    return atomicNumber >= 1 && atomicNumber <= ElementData.elements.length ? atomicNumber : undefined;
+    return atomicNumber >= 1 && atomicNumber <= elements.length ? atomicNumber : undefined;
   }
 
   private _step(by: -1 | 1): void {
@@ -138,7 +138,7 @@ export class CardActions implements ReactiveController {
   }
 
   private _text(key: StringKey): string {
-    return AppStrings.get(key, this._host.language);
+    return appString(key, this._host.language);
   }
 }
 

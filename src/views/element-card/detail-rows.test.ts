@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ChemicalElement } from '../../domain/element.ts';
-import { ElementData } from '../../domain/element-data.ts';
+import { elementByNumber, elements } from '../../domain/element-data.ts';
 import { type UnitSystem } from '../../domain/unit-system.ts';
 import { type Language } from '../../l10n/language.ts';
 import { detailRows, estimateNote } from './detail-rows.ts';
 import { formatAtomicMass } from './number-formats.ts';
 
 function byNumber(atomicNumber: number): ChemicalElement {
-  const element = ElementData.elements[atomicNumber - 1];
+  const element = elementByNumber(atomicNumber);
   if (element === undefined) throw new Error(`no element ${atomicNumber}`);
   return element;
 }
@@ -217,7 +217,7 @@ describe('detailRows', () => {
   });
 
   it('explains "≈" exactly on the cards that show one', () => {
-    for (const element of ElementData.elements) {
+    for (const element of elements) {
       const shown = detailRows(element, 'metric', 'en').some(([, value]) => value.startsWith(estimate));
       expect(estimateNote(element, 'en'), String(element.atomicNumber)).toBe(
         shown ? '≈ predicted or estimated value' : null,
@@ -273,7 +273,7 @@ describe('detailRows', () => {
           ? element.phaseChanges[field]
           : undefined;
     const unknown: string[] = [];
-    for (const element of ElementData.elements) {
+    for (const element of elements) {
       for (const language of ['en', 'hr'] as const) {
         for (const units of unitSystems) {
           for (const field of fields.filter((field) => stored(element, field) !== undefined)) {
@@ -292,7 +292,7 @@ describe('detailRows', () => {
         }
       }
     }
-    const missing = ElementData.elements.flatMap((element) =>
+    const missing = elements.flatMap((element) =>
       fields.filter((field) => stored(element, field) === null).map((field) => `${element.atomicNumber} ${field}`),
     );
     // Each missing value once per language and unit system.
@@ -303,7 +303,7 @@ describe('detailRows', () => {
 
   it('names the discoverers of the ancient elements in the language in force and others as stored', () => {
     const ancient = [6, 16, 26, 29, 47, 50, 51, 79, 80, 82];
-    for (const element of ElementData.elements) {
+    for (const element of elements) {
       const english = valueOf(element, 'metric', 'en', 'Discovered By');
       const croatian = valueOf(element, 'metric', 'hr', 'Otkriće');
       const isAncient = ancient.includes(element.atomicNumber);

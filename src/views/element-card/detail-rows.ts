@@ -1,4 +1,4 @@
-import { AppStrings, type StringKey, localizedState } from '../../l10n/app-strings.ts';
+import { type StringKey, localizedState, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import type { ChemicalElementFields, EstimableValue, MeltingUnderPressure } from '../../domain/element.ts';
 import { type UnitSystem } from '../../domain/unit-system.ts';
@@ -25,7 +25,7 @@ export function detailRows(
   units: UnitSystem,
   language: Language,
 ): readonly DetailRow[] {
-  const text = (key: StringKey) => AppStrings.get(key, language);
+  const text = (key: StringKey) => appString(key, language);
   const known = (
     value: number | null,
     estimable: EstimableValue,
@@ -73,5 +73,5 @@ export function detailRows(
 
 /** The card's closing line, which says what "≈" means, or null on a card without one. */
 export function estimateNote(element: ChemicalElementFields, language: Language): string | null {
-  return numericValues.some((value) => element.estimated.has(value)) ? AppStrings.get('estimateNote', language) : null;
+  return numericValues.some((value) => element.estimated.has(value)) ? appString('estimateNote', language) : null;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { ElementData } from '../../domain/element-data.ts';
+import { elementByNumber } from '../../domain/element-data.ts';
 import { type UnitSystem } from '../../domain/unit-system.ts';
 import { type Language } from '../../l10n/language.ts';
 import { type ElementCard } from './element-card.ts';
@@ -9,7 +9,7 @@ import './element-card.ts';
 /** Shows the card of an element, its opening motion run to its end. */
 async function card(atomicNumber: number, unitSystem: UnitSystem = 'metric', language: Language = 'en') {
   const element = document.createElement('kestora-element-card');
-  Object.assign(element, { element: ElementData.elements[atomicNumber - 1], unitSystem, language });
+  Object.assign(element, { element: elementByNumber(atomicNumber), unitSystem, language });
   document.body.append(element);
   element.open = true;
   await vi.waitFor(() => {

@@ -2,17 +2,17 @@ import { css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import '../../components/dialog-button/dialog-button.ts';
 import { ModalDialog } from '../../components/modal-dialog/modal-dialog.ts';
-import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
+import { type ColorScheme, linearGradientToCss, elementColor, elementGradient } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
 import { contrastGradient, textToneOn } from '../../domain/readable-text.ts';
-import { ElementData } from '../../domain/element-data.ts';
+import { elements } from '../../domain/element-data.ts';
 import { type UnitSystem } from '../../domain/unit-system.ts';
 import {
-  AppStrings,
   type StringKey,
   categoryOfOneElement,
   localizedElementDescription,
   localizedElementName,
+  appString,
 } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
@@ -24,7 +24,7 @@ import { formatAtomicMass } from './number-formats.ts';
 import { CardActions } from './card-actions.ts';
 import { tablePlace } from './table-place.ts';
 
-const [firstElement] = ElementData.elements;
+const [firstElement] = elements;
 
 /** Rows the body shows at least before the header gives up its place and scrolls away too. */
 const rowsBelowHeader = 3;
@@ -269,11 +269,11 @@ export class ElementCard extends ModalDialog {
 
   override render() {
     const { element, language } = this;
-    const text = (key: StringKey) => AppStrings.get(key, language);
+    const text = (key: StringKey) => appString(key, language);
     const name = localizedElementName(element, language);
     const mass = formatAtomicMass(element.atomicMass, language);
-    const gradient = ElementColors.getGradientForElement(element, this.colorScheme);
-    const color = ElementColors.getColorForElement(element, this.colorScheme);
+    const gradient = elementGradient(element, this.colorScheme);
+    const color = elementColor(element, this.colorScheme);
     const tone = textToneOn(color);
     const backgrounds = {
       '--header-background': linearGradientToCss(gradient),
@@ -335,7 +335,7 @@ export class ElementCard extends ModalDialog {
 
   private _buildDescription() {
     return html`<div class="description">
-      <p class="heading body-medium">${AppStrings.get('description', this.language)}</p>
+      <p class="heading body-medium">${appString('description', this.language)}</p>
       <p class="body-medium">${localizedElementDescription(this.element, this.language)}</p>
     </div>`;
   }

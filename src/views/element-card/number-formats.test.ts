@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Language } from '../../l10n/language.ts';
-import { ElementData } from '../../domain/element-data.ts';
+import { elementByNumber, elements } from '../../domain/element-data.ts';
 import {
   formatAtomicMass,
   formatDensity,
@@ -74,14 +74,14 @@ describe('number formats', () => {
 
   it('brackets the masses of exactly the 34 elements without a standard atomic weight', () => {
     const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
-    const bracketed = ElementData.elements
+    const bracketed = elements
       .filter((element) => formatAtomicMass(element.atomicMass, 'hr').startsWith('['))
       .map((element) => element.symbol);
-    const expected = [43, 61, ...range(84, 89), ...range(93, 118)].map((n) => ElementData.elements[n - 1]?.symbol);
+    const expected = [43, 61, ...range(84, 89), ...range(93, 118)].map((n) => elementByNumber(n)?.symbol);
     expect(bracketed).toEqual(expected);
     expect(bracketed).toHaveLength(34);
     // Thorium, protactinium and uranium have standard atomic weights.
-    expect([90, 91, 92].map((n) => formatAtomicMass(ElementData.elements[n - 1]?.atomicMass ?? 0, 'en'))).toEqual([
+    expect([90, 91, 92].map((n) => formatAtomicMass(elementByNumber(n)?.atomicMass ?? 0, 'en'))).toEqual([
       '232.04',
       '231.04',
       '238.03',

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { ElementData } from '../../domain/element-data.ts';
+import { elementByNumber } from '../../domain/element-data.ts';
 import { type Language } from '../../l10n/language.ts';
 import { tablePlace } from './table-place.ts';
 
@@ -15,6 +15,6 @@ test.each<[atomicNumber: number, language: Language, place: readonly [string, st
   [103, 'hr', ['Perioda 7', 'Aktinoidi']],
   [118, 'en', ['Period 7', 'Group 18']],
 ])('element %i on a page in %s stands at %j', (atomicNumber, language, place) => {
-  const element = ElementData.elements[atomicNumber - 1];
+  const element = elementByNumber(atomicNumber);
   expect(element && tablePlace(element, language)).toEqual(place);
 });

@@ -1,5 +1,5 @@
 import { type ChemicalElement } from '../../domain/element.ts';
-import { AppStrings } from '../../l10n/app-strings.ts';
+import { appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 
 /**
@@ -7,7 +7,7 @@ import { type Language } from '../../l10n/language.ts';
  * for the f-block, which stands outside the groups, its series ("Period 6", "Lanthanides").
  */
 export function tablePlace(element: ChemicalElement, language: Language): readonly [period: string, column: string] {
-  const period = `${AppStrings.get('period', language)} ${element.period}`;
-  if (element.group !== null) return [period, `${AppStrings.get('group', language)} ${element.group}`];
-  return [period, AppStrings.get(element.category === 'Actinide' ? 'actinides' : 'lanthanides', language)];
+  const period = `${appString('period', language)} ${element.period}`;
+  if (element.group !== null) return [period, `${appString('group', language)} ${element.group}`];
+  return [period, appString(element.category === 'Actinide' ? 'actinides' : 'lanthanides', language)];
 }

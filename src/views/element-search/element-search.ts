@@ -1,8 +1,8 @@
 import { type PropertyValues, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { ModalDialog } from '../../components/modal-dialog/modal-dialog.ts';
-import { ElementData } from '../../domain/element-data.ts';
-import { AppStrings, type StringKey, localizedElementName } from '../../l10n/app-strings.ts';
+import { elementByNumber } from '../../domain/element-data.ts';
+import { type StringKey, localizedElementName, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { icon } from '../../styles/icons.ts';
 import { focusRingColor, spokenOnlyStyles } from '../../styles/shared-styles.ts';
@@ -198,7 +198,7 @@ export class ElementSearch extends ModalDialog {
   }
 
   private _renderOption(atomicNumber: number, active: boolean) {
-    const element = ElementData.elements[atomicNumber - 1];
+    const element = elementByNumber(atomicNumber);
     if (!element) return nothing;
     const name = localizedElementName(element, this.language);
     return html`<li
@@ -232,7 +232,7 @@ export class ElementSearch extends ModalDialog {
   }
 
   private _text(key: StringKey): string {
-    return AppStrings.get(key, this.language);
+    return appString(key, this.language);
   }
 }
 

@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { type Argb, argbToCss, withOpacity } from '../../domain/argb.ts';
-import { type ColorScheme, ElementColors, type LegendKey } from '../../domain/color-schemes.ts';
-import { AppStrings, legendName } from '../../l10n/app-strings.ts';
+import { type ColorScheme, type LegendKey, colorMapFor } from '../../domain/color-schemes.ts';
+import { legendName, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { lazyRipple } from '../../lib/lazy-ripple.ts';
 import { cardStyles, focusRingStyles, textStyles } from '../../styles/shared-styles.ts';
@@ -82,9 +82,9 @@ export class LegendView extends LitElement {
   @property() language: Language = 'en';
 
   override render() {
-    const entries = [...ElementColors.colorMapFor(this.colorScheme)];
+    const entries = [...colorMapFor(this.colorScheme)];
     return html`<section class="card" aria-labelledby="legend-heading">
-      <h2 class="headline-small" id="legend-heading">${AppStrings.get('legend', this.language)}</h2>
+      <h2 class="headline-small" id="legend-heading">${appString('legend', this.language)}</h2>
       <div class="items">${entries.map(([key, color]) => this._renderItem(key, color))}</div>
     </section>`;
   }

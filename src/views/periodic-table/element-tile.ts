@@ -1,7 +1,7 @@
 import { css } from 'lit';
-import { AppStrings, categoryOfOneElement, localizedElementName, localizedState } from '../../l10n/app-strings.ts';
+import { categoryOfOneElement, localizedElementName, localizedState, appString } from '../../l10n/app-strings.ts';
 import { type Argb, argbToCss, withOpacity } from '../../domain/argb.ts';
-import { type ColorScheme, ElementColors, linearGradientToCss } from '../../domain/color-schemes.ts';
+import { type ColorScheme, linearGradientToCss, elementColor, elementGradient } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
 import { contrastGradient, textToneOn } from '../../domain/readable-text.ts';
 import { type Language } from '../../l10n/language.ts';
@@ -187,14 +187,14 @@ export class ElementTile {
 
   /** The tile's classes: its look, and its look and text tone for those who ask for more contrast. */
   private _className(): string {
-    const color = ElementColors.getColorForElement(this.element, this.colorScheme);
+    const color = elementColor(this.element, this.colorScheme);
     return `tile ${this._lookClass()} ${contrastClasses(color)}`;
   }
 
   /** The gradient, the shadow of the tile's own hue and the size, as a class that tiles share. */
   private _lookClass(): string {
     const { size } = this;
-    const gradient = ElementColors.getGradientForElement(this.element, this.colorScheme);
+    const gradient = elementGradient(this.element, this.colorScheme);
     return sharedLook({
       width: `${size}px`,
       height: `${size}px`,
@@ -224,7 +224,7 @@ export class ElementTile {
       case 'byState':
         return localizedState(element, language);
       case 'byBlock':
-        return `${AppStrings.get('block', language)} ${element.block}`;
+        return `${appString('block', language)} ${element.block}`;
       case 'byCategory':
         return categoryOfOneElement(element.category, language);
     }

@@ -2,8 +2,8 @@ import { LitElement, type PropertyValues, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { type ColorScheme } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
-import { ElementData } from '../../domain/element-data.ts';
-import { AppStrings } from '../../l10n/app-strings.ts';
+import { elementByNumber } from '../../domain/element-data.ts';
+import { appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { ensureRipple } from '../../lib/lazy-ripple.ts';
 import { ScaleDownToFit } from '../../lib/scale-down-to-fit.ts';
@@ -185,7 +185,7 @@ export class PeriodicTableView extends LitElement {
       <div
         class="stack"
         role="grid"
-        aria-label=${AppStrings.get('periodicTable', this.language)}
+        aria-label=${appString('periodicTable', this.language)}
         aria-rowcount=${rowCount + 1}
         aria-colcount=${groups + 1}
       ></div>
@@ -266,11 +266,11 @@ export class PeriodicTableView extends LitElement {
   }
 
   private _periodName(row: number): string {
-    return `${AppStrings.get('period', this.language)} ${row + 1}`;
+    return `${appString('period', this.language)} ${row + 1}`;
   }
 
   private _groupName(column: number): string {
-    return `${AppStrings.get('group', this.language)} ${column + 1}`;
+    return `${appString('group', this.language)} ${column + 1}`;
   }
 
   /** A new scheme or language: every tile and header takes its new colour and words. */
@@ -298,7 +298,7 @@ export class PeriodicTableView extends LitElement {
 
   private _elementOf(target: EventTarget | undefined): ChemicalElement | undefined {
     const tile = target instanceof Element ? target.closest('.tile') : null;
-    return tile instanceof HTMLElement ? ElementData.elements[Number(tile.dataset.atomicNumber) - 1] : undefined;
+    return tile instanceof HTMLElement ? elementByNumber(Number(tile.dataset.atomicNumber)) : undefined;
   }
 
   private readonly _onClick = (event: Event): void => {

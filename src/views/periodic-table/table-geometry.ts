@@ -1,5 +1,5 @@
 import { type ChemicalElement } from '../../domain/element.ts';
-import { ElementData } from '../../domain/element-data.ts';
+import { elements } from '../../domain/element-data.ts';
 
 export const periods = 7;
 export const groups = 18;
@@ -20,14 +20,14 @@ export const mainTable: readonly (readonly (ChemicalElement | undefined)[])[] = 
   { length: periods },
   (_, row) =>
     Array.from({ length: groups }, (_, column) =>
-      ElementData.elements.find((element) => element.group === column + 1 && element.period === row + 1),
+      elements.find((element) => element.group === column + 1 && element.period === row + 1),
     ),
 );
 
 /** The lanthanides and the actinides, each in atomic-number order. */
 export const fBlockMembers: Readonly<Record<FBlockRow, readonly ChemicalElement[]>> = {
-  Lanthanide: ElementData.elements.filter((element) => element.category === 'Lanthanide'),
-  Actinide: ElementData.elements.filter((element) => element.category === 'Actinide'),
+  Lanthanide: elements.filter((element) => element.category === 'Lanthanide'),
+  Actinide: elements.filter((element) => element.category === 'Actinide'),
 };
 
 /** The elements in the order their tiles are written: the main table by rows, then the f-block rows. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ElementData } from '../../domain/element-data.ts';
+import { elementByNumber } from '../../domain/element-data.ts';
 import { type NavigationKey, move, navigationKeyOf } from './table-navigation.ts';
 import { positionOf, writingOrder } from './table-geometry.ts';
 
 const element = (atomicNumber: number) => {
-  const found = ElementData.elements[atomicNumber - 1];
+  const found = elementByNumber(atomicNumber);
   if (!found) throw new Error(`no element ${atomicNumber}`);
   return found;
 };

@@ -1,5 +1,5 @@
 import { type ChemicalElement } from '../../domain/element.ts';
-import { ElementData } from '../../domain/element-data.ts';
+import { elementByNumber } from '../../domain/element-data.ts';
 import { elementAt, fBlockFirstColumn, groups, periods, positionOf, rowCount, writingOrder } from './table-geometry.ts';
 
 /** Where ArrowDown goes from groups 1 to 3 when nothing stands below in the main table. */
@@ -59,12 +59,12 @@ export function move(from: ChemicalElement, key: NavigationKey, cameDownFrom?: n
   }
   const [row, column] = positionOf(from);
   if (key === 'ArrowUp' && from.atomicNumber === lanthanum && cameDownFrom !== undefined) {
-    return { to: ElementData.elements[cameDownFrom - 1], cameDownFrom: undefined };
+    return { to: elementByNumber(cameDownFrom), cameDownFrom: undefined };
   }
   const start = key === 'Home' ? -1 : key === 'End' ? groups : column;
   const to = firstOnTheWay(row, start, steps[key]);
   if (!to && key === 'ArrowDown' && row < periods && column < fBlockFirstColumn) {
-    return { to: ElementData.elements[lanthanum - 1], cameDownFrom: from.atomicNumber };
+    return { to: elementByNumber(lanthanum), cameDownFrom: from.atomicNumber };
   }
   return { to, cameDownFrom: undefined };
 }

@@ -1,4 +1,4 @@
-import { ElementData } from '../../domain/element-data.ts';
+import { elements } from '../../domain/element-data.ts';
 import { localizedElementName } from '../../l10n/app-strings.ts';
 import { type Language, languages } from '../../l10n/language.ts';
 
@@ -29,7 +29,7 @@ const foldedNames = new Map<Language, FoldedNames>();
 function foldedNamesIn(language: Language): FoldedNames {
   let names = foldedNames.get(language);
   if (!names) {
-    names = ElementData.elements.map((element) => {
+    names = elements.map((element) => {
       const other = language === 'en' ? (otherEnglishSpellings.get(element.atomicNumber) ?? []) : [];
       return [element.atomicNumber, [localizedElementName(element, language), ...other].map(folded)] as const;
     });
@@ -48,11 +48,10 @@ export function matchElements(query: string, language: Language): number[] {
   const wanted = folded(query.trim());
   if (wanted.length === 0) return [];
   const found = new Set<number>();
-  const bySymbol = ElementData.elements.find((element) => element.symbol.toLowerCase() === wanted);
+  const bySymbol = elements.find((element) => element.symbol.toLowerCase() === wanted);
   if (bySymbol) found.add(bySymbol.atomicNumber);
   if (/^\d+$/.test(wanted)) {
-    for (const { atomicNumber } of ElementData.elements)
-      if (String(atomicNumber).startsWith(wanted)) found.add(atomicNumber);
+    for (const { atomicNumber } of elements) if (String(atomicNumber).startsWith(wanted)) found.add(atomicNumber);
     return [...found];
   }
   const ranked = [language, ...languages.filter((other) => other !== language)];
