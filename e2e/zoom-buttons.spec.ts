@@ -1,6 +1,6 @@
 import type { KestoraApp } from '../src/app/kestora-app.ts';
 import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport.ts';
-import type { PeriodicTableView } from '../src/views/periodic-table/periodic-table-view.ts';
+import type { PeriodicTable } from '../src/views/periodic-table/periodic-table.ts';
 import { type Page, expect, test } from '@playwright/test';
 import { appPage, narrow, openApp, tiles, wide } from './app.ts';
 
@@ -122,7 +122,7 @@ test.describe('the zoom toolbar covers no tile', () => {
       await viewport(page).evaluate((view: ZoomViewport) => view.zoomBy(1.5));
       // Every tile in turn, in an order that crosses the table (Og, then He, then the rest).
       const order = [118, 2, ...Array.from({ length: 118 }, (_, index) => index + 1)];
-      const hidden = await page.locator('kestora-periodic-table').evaluate((table: PeriodicTableView, order) => {
+      const hidden = await page.locator('kestora-periodic-table').evaluate((table: PeriodicTable, order) => {
         const toolbar = document.querySelector('kestora-app')?.shadowRoot?.querySelector('.zoom-controls');
         return order.filter((atomicNumber) => {
           table.focusElement(atomicNumber);

@@ -8,7 +8,7 @@ import { distinctCategories, distinctStates } from '../domain/element-data.ts';
 import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
 import { type IconName, icon } from '../styles/icons.ts';
-import '../views/legend/legend-view.ts';
+import '../views/legend/legend.ts';
 
 /** What the colour scheme's chips and the legend show and report. */
 export interface SchemeInput {

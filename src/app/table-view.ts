@@ -8,7 +8,7 @@ import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { type IconName, icon } from '../styles/icons.ts';
-import '../views/periodic-table/periodic-table-view.ts';
+import '../views/periodic-table/periodic-table.ts';
 
 /** A step of the zoom buttons, done on the table's viewport. */
 export type ZoomAction = (view: ZoomViewport) => void;

@@ -41,7 +41,7 @@ describe('theme tokens', () => {
       expect.arrayContaining([
         'styles/document.css',
         'app/kestora-app.ts',
-        'views/periodic-table/periodic-table-view.ts',
+        'views/periodic-table/periodic-table.ts',
         '@material/web/ripple/ripple-styles.cssresult.js',
       ]),
     );

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ColorScheme } from '../../domain/color-schemes.ts';
 import { type Language } from '../../l10n/language.ts';
-import { type LegendView } from './legend-view.ts';
-import './legend-view.ts';
+import { type Legend } from './legend.ts';
+import './legend.ts';
 
 /**
  * The design's colour of every entry, in the legend's order, with its English and Croatian
@@ -39,7 +39,7 @@ const rgb = (argb: number, alpha?: number) => {
   return alpha === undefined ? `rgb(${channels})` : `rgba(${channels}, ${alpha})`;
 };
 
-async function legend(colorScheme: ColorScheme, language: Language): Promise<LegendView> {
+async function legend(colorScheme: ColorScheme, language: Language): Promise<Legend> {
   const element = document.createElement('kestora-legend');
   Object.assign(element, { colorScheme, language });
   document.body.append(element);
@@ -47,7 +47,7 @@ async function legend(colorScheme: ColorScheme, language: Language): Promise<Leg
   return element;
 }
 
-const items = (element: LegendView) => [...(element.shadowRoot?.querySelectorAll<HTMLElement>('.item') ?? [])];
+const items = (element: Legend) => [...(element.shadowRoot?.querySelectorAll<HTMLElement>('.item') ?? [])];
 
 afterEach(() => {
   document.body.replaceChildren();

@@ -16,7 +16,7 @@ export const legendExplainEvent = 'legend-explain';
  * entry's key, for its explanation.
  */
 @customElement('kestora-legend')
-export class LegendView extends LitElement {
+export class Legend extends LitElement {
   static override styles = [
     cardStyles,
     focusRingStyles,
@@ -115,7 +115,7 @@ export class LegendView extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'kestora-legend': LegendView;
+    'kestora-legend': Legend;
   }
   interface HTMLElementEventMap {
     'legend-explain': CustomEvent<LegendKey>;

@@ -41,13 +41,13 @@ function contrastClasses(color: Argb): string {
 }
 
 /**
- * One element as a rounded, gradient-filled square; its look never depends on the theme.
+ * Writes the element tile: one element as a rounded, gradient-filled square, whose look never depends on the theme.
  * The grid writes all tiles as one piece of HTML (`build`) and, when only the colour scheme or
  * the language changes, brings the tiles it has up to date in place (`update`). The tile is a
  * cell of the grid's ARIA grid; its name is the element's, its description what its colour
  * stands for.
  */
-export class ElementTile {
+export class TileWriter {
   /** Styles for the host that renders tiles: one sheet for all tiles, one for their looks. */
   static readonly styles = [
     css`

@@ -11,7 +11,7 @@ import { themeBoundary } from '../../lib/theme-boundary.ts';
 import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { themePropertyNames } from '../../theme/theme-properties.ts';
-import { ElementTile, ringReach } from './element-tile.ts';
+import { TileWriter, ringReach } from './tile-writer.ts';
 import {
   fBlockFirstColumn,
   fBlockLabels,
@@ -65,9 +65,9 @@ export const elementActivateEvent = 'element-activate';
  * CSS custom properties: none read from outside; `color` sets the labels and the focus ring.
  */
 @customElement('kestora-periodic-table')
-export class PeriodicTableView extends LitElement {
+export class PeriodicTable extends LitElement {
   static override styles = [
-    ElementTile.styles,
+    TileWriter.styles,
     spokenOnlyStyles,
     // Only the labels and the focus ring follow the theme, both through `color`, which the
     // browser hands down cheaply; the theme's custom properties stop at the stack.
@@ -261,8 +261,8 @@ export class PeriodicTableView extends LitElement {
       .join('');
   }
 
-  private _tile(element: ChemicalElement): ElementTile {
-    return new ElementTile(element, this.colorScheme, this.cellSize, this.language);
+  private _tile(element: ChemicalElement): TileWriter {
+    return new TileWriter(element, this.colorScheme, this.cellSize, this.language);
   }
 
   private _periodName(row: number): string {
@@ -352,7 +352,7 @@ export class PeriodicTableView extends LitElement {
 
 declare global {
   interface HTMLElementTagNameMap {
-    'kestora-periodic-table': PeriodicTableView;
+    'kestora-periodic-table': PeriodicTable;
   }
   interface HTMLElementEventMap {
     'element-activate': CustomEvent<number>;

@@ -3,8 +3,8 @@ import { commands, userEvent } from 'vitest/browser';
 import type { AxCell, AxGrid } from '../../../vitest.browser.commands.ts';
 import { type ColorScheme } from '../../domain/color-schemes.ts';
 import { type Language } from '../../l10n/language.ts';
-import { type PeriodicTableView } from './periodic-table-view.ts';
-import './periodic-table-view.ts';
+import { type PeriodicTable } from './periodic-table.ts';
+import './periodic-table.ts';
 
 declare module 'vitest/browser' {
   interface BrowserCommands {
@@ -23,14 +23,14 @@ async function table(language: Language = 'en', colorScheme: ColorScheme = 'byCa
   return element;
 }
 
-function tile(element: PeriodicTableView, atomicNumber: number): HTMLElement {
+function tile(element: PeriodicTable, atomicNumber: number): HTMLElement {
   const found = element.shadowRoot?.querySelector<HTMLElement>(`.tile[data-atomic-number="${atomicNumber}"]`);
   if (!found) throw new Error(`no tile ${atomicNumber}`);
   return found;
 }
 
 /** The atomic number of the tile that has the focus, read from the table's own tree. */
-const focusedTile = (element: PeriodicTableView) =>
+const focusedTile = (element: PeriodicTable) =>
   Number((element.shadowRoot?.activeElement as HTMLElement | null)?.dataset.atomicNumber);
 
 /** A row's cells in the tree's order: an element by its atomic number, a blank as ".", a label by its text. */
