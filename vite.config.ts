@@ -18,7 +18,7 @@ const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {})
     'base-uri': "'self'",
     'form-action': "'none'",
     'frame-ancestors': "'none'",
-    // HTML and script URLs only through the app's policy (src/lib/trusted-types.ts) and
+    // HTML and script URLs only through the app's policy (src/lib/security/trusted-types.ts) and
     // Lit's, which it creates as soon as the browser has Trusted Types.
     'require-trusted-types-for': "'script'",
     'trusted-types': 'kestora lit-html',
@@ -158,7 +158,7 @@ export default defineConfig({
     previewHeaders(),
     preloadInterfaceFont(),
     VitePWA({
-      // Registered by src/lib/service-worker.ts: no script of the plugin's in index.html.
+      // Registered by src/app/service-worker.ts: no script of the plugin's in index.html.
       injectRegister: false,
       manifest: {
         name: 'Kestora',

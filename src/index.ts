@@ -1,6 +1,6 @@
 import './styles/interface-font.css';
-import './lib/service-worker.ts';
-import { whenIdle } from './lib/when-idle.ts';
+import './app/service-worker.ts';
+import { whenIdle } from './lib/timing/when-idle.ts';
 import './app/kestora-app.ts';
 
 document.body.append(document.createElement('kestora-app'));

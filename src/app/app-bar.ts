@@ -4,7 +4,7 @@ import '../components/top-app-bar/top-app-bar.ts';
 import { type UnitSystem } from '../domain/unit-system.ts';
 import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language, languages } from '../l10n/language.ts';
-import { lazyRipple } from '../lib/lazy-ripple.ts';
+import { lazyRipple } from '../lib/directives/lazy-ripple.ts';
 import { icon } from '../styles/icons.ts';
 import { type ThemeMode } from '../theme/app-theme.ts';
 

@@ -1,7 +1,7 @@
 import { type LitElement, type ReactiveController } from 'lit';
 import { type FilterChip } from '../components/filter-chip/filter-chip.ts';
 import { type ColorScheme, colorSchemes } from '../domain/color-schemes.ts';
-import { MediaQueryController } from '../lib/media-query-controller.ts';
+import { MediaQueryController } from '../lib/controllers/media-query-controller.ts';
 
 /** Where the focus was as the layout changed: the tile or the chip to focus in the new layout. */
 type FocusPlace =

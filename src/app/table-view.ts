@@ -6,7 +6,7 @@ import { type ZoomViewport } from '../components/zoom-viewport/zoom-viewport.ts'
 import { type ColorScheme } from '../domain/color-schemes.ts';
 import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
-import { lazyRipple } from '../lib/lazy-ripple.ts';
+import { lazyRipple } from '../lib/directives/lazy-ripple.ts';
 import { type IconName, icon } from '../styles/icons.ts';
 import '../views/periodic-table/periodic-table.ts';
 

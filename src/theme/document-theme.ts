@@ -6,7 +6,7 @@ export interface ThemeProperties {
   readonly others: ReadonlyMap<string, string>;
 }
 
-import { prefersReducedMotion } from '../lib/reduced-motion.ts';
+import { prefersReducedMotion } from '../lib/timing/reduced-motion.ts';
 
 const transitionMs = 200;
 const registered = new Set<string>();

@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { prefersReducedMotion } from '../../lib/reduced-motion.ts';
+import { prefersReducedMotion } from '../../lib/timing/reduced-motion.ts';
 
 const durationMs = 300;
 const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';

@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { lazyRipple } from '../../lib/lazy-ripple.ts';
+import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
 import { focusRingStyles } from '../../styles/shared-styles.ts';
 
 /**

@@ -1,9 +1,9 @@
 import { type CSSResultGroup, LitElement, type PropertyValues, ReactiveElement, css } from 'lit';
 import { property } from 'lit/decorators.js';
 import { elevation } from '../../styles/elevation.ts';
-import { keyboardWasLast } from '../../lib/input-modality.ts';
-import { prefersReducedMotion } from '../../lib/reduced-motion.ts';
-import { focusOnPage, focusedElement, makeFocusHeard } from '../../lib/focus-heard.ts';
+import { keyboardWasLast } from '../../lib/focus/input-modality.ts';
+import { prefersReducedMotion } from '../../lib/timing/reduced-motion.ts';
+import { focusOnPage, focusedElement, makeFocusHeard } from '../../lib/focus/focus-heard.ts';
 
 const openingMs = 300;
 const closingMs = 150;

@@ -4,8 +4,8 @@ import { elements } from '../../domain/element-data.ts';
 import { type StringKey, localizedElementName, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
-import { lazyRipple } from '../../lib/lazy-ripple.ts';
-import { takesText } from '../../lib/takes-text.ts';
+import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
+import { takesText } from '../../lib/focus/takes-text.ts';
 import { icon } from '../../styles/icons.ts';
 
 /** Sent by the card to show another element; the detail is its atomic number. */

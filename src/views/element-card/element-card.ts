@@ -16,7 +16,7 @@ import {
 } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
-import { styleProperties } from '../../lib/style-properties.ts';
+import { styleProperties } from '../../lib/directives/style-properties.ts';
 import { iconButtonStyles } from '../../styles/button-styles.ts';
 import { focusRingColor, focusRingStyles, spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
 import { detailRows, estimateNote } from './detail-rows.ts';

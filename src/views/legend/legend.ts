@@ -4,9 +4,9 @@ import { type Argb, argbToCss, withOpacity } from '../../domain/argb.ts';
 import { type ColorScheme, type LegendKey, colorMapFor } from '../../domain/color-schemes.ts';
 import { legendName, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
-import { lazyRipple } from '../../lib/lazy-ripple.ts';
+import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
 import { cardStyles, focusRingStyles, textStyles } from '../../styles/shared-styles.ts';
-import { styleProperties } from '../../lib/style-properties.ts';
+import { styleProperties } from '../../lib/directives/style-properties.ts';
 
 /** Sent when a legend entry is tapped; the detail is the entry's key. */
 export const legendExplainEvent = 'legend-explain';

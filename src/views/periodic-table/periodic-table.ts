@@ -5,9 +5,9 @@ import { type ChemicalElement } from '../../domain/element.ts';
 import { elementByNumber } from '../../domain/element-data.ts';
 import { appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
-import { ensureRipple } from '../../lib/lazy-ripple.ts';
-import { ScaleDownToFit } from '../../lib/scale-down-to-fit.ts';
-import { themeBoundary } from '../../lib/theme-boundary.ts';
+import { ensureRipple } from '../../lib/directives/lazy-ripple.ts';
+import { ScaleDownToFit } from '../../lib/observers/scale-down-to-fit.ts';
+import { themeBoundary } from '../../styles/theme-boundary.ts';
 import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { themePropertyNames } from '../../theme/theme-properties.ts';
@@ -24,7 +24,7 @@ import {
   writingOrder,
 } from './table-geometry.ts';
 import { lanthanum, move, navigationKeyOf } from './table-navigation.ts';
-import { trustedHtml } from '../../lib/trusted-types.ts';
+import { trustedHtml } from '../../lib/security/trusted-types.ts';
 import { TypedQuery, findElement, isQueryKey } from './type-to-find.ts';
 
 /** Writes `text` into the text node that `element` holds, which stays the same node. */

@@ -5,8 +5,8 @@ import { type ColorScheme, linearGradientToCss, elementColor, elementGradient } 
 import { type ChemicalElement } from '../../domain/element.ts';
 import { contrastGradient, textToneOn } from '../../domain/readable-text.ts';
 import { type Language } from '../../l10n/language.ts';
-import { sharedLook, sharedLooks } from '../../lib/shared-looks.ts';
-import { escapeHtml } from '../../lib/trusted-types.ts';
+import { sharedLook, sharedLooks } from '../../styles/shared-looks.ts';
+import { escapeHtml } from '../../lib/security/trusted-types.ts';
 
 /** Names longer than this are cut to their first six characters and "..". */
 const nameLimit = 8;

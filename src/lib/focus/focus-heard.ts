@@ -1,4 +1,4 @@
-import { afterNextFrame } from './next-frame.ts';
+import { afterNextFrame } from '../timing/next-frame.ts';
 
 /** `focusVisible` keeps the ring as it was; TypeScript's DOM types do not have it yet. */
 type RingFocusOptions = FocusOptions & { focusVisible?: boolean };

@@ -1,5 +1,5 @@
-import { trustedScriptUrl } from './trusted-types.ts';
-import { whenIdle } from './when-idle.ts';
+import { trustedScriptUrl } from '../lib/security/trusted-types.ts';
+import { whenIdle } from '../lib/timing/when-idle.ts';
 
 // Precaches the build so that every start after the first needs no network. A new version
 // that the browser finds installs in the background and takes over at once (see the worker's

@@ -1,5 +1,5 @@
 import { type ReactiveController, type ReactiveControllerHost } from 'lit';
-import { afterNextFrame } from './next-frame.ts';
+import { afterNextFrame } from '../timing/next-frame.ts';
 
 /** How long a status stays in the live region once written. */
 export const statusShownMs = 4000;
