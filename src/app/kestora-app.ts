@@ -23,7 +23,7 @@ import { isQueryKey } from '../views/periodic-table/type-to-find.ts';
 import { AddressHistory } from './address-history.ts';
 import { cardAddress } from './card-address.ts';
 import { type AppBarInput, appBar, unitsName } from './app-bar.ts';
-import { pageStyles } from './app-styles.ts';
+import { pageStyles } from './kestora-app.styles.ts';
 import { type OpenDialog } from './open-dialog.ts';
 import { LayoutFocus } from './layout-focus.ts';
 import { type LayoutInput, pageLayout } from './page-layout.ts';
