@@ -30,6 +30,10 @@ const buttonBase = css`
   color: inherit;
   cursor: pointer;
   user-select: none;
+`;
+
+/** The ripple's colours, on the ripple: the button itself declares no custom property. */
+const rippleColors = css`
   --md-ripple-hover-color: currentColor;
   --md-ripple-pressed-color: currentColor;
 `;
@@ -59,6 +63,7 @@ export const iconButtonStyles = css`
   }
   .icon-button > md-ripple {
     z-index: -1;
+    ${rippleColors}
   }
 `;
 
@@ -90,5 +95,6 @@ export const textButtonStyles = css`
   }
   .text-button > md-ripple {
     z-index: -1;
+    ${rippleColors}
   }
 `;
