@@ -6,6 +6,7 @@ import { ElementData } from '../../domain/element-data.ts';
 import { AppStrings } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { ensureRipple } from '../../lib/lazy-ripple.ts';
+import { sharedLook } from '../../lib/shared-looks.ts';
 import { ScaleDownToFit } from '../../lib/scale-down-to-fit.ts';
 import { themeBoundary } from '../../lib/theme-boundary.ts';
 import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
@@ -86,8 +87,6 @@ export class PeriodicTableView extends LitElement {
       }
       .blank {
         flex: none;
-        width: calc(var(--cell-size) + 4px);
-        height: calc(var(--cell-size) + 4px);
       }
       .gap {
         height: 20px;
@@ -106,9 +105,6 @@ export class PeriodicTableView extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        width: calc(var(--cell-size) * 2);
-        height: var(--cell-size);
-        font-size: calc(var(--cell-size) * 0.25);
         font-weight: 700;
       }
     `,
@@ -149,10 +145,6 @@ export class PeriodicTableView extends LitElement {
     if (!tile) return;
     this._makeTabStop(tile);
     tile.focus();
-  }
-
-  protected override willUpdate(): void {
-    this.style.setProperty('--cell-size', `${this.cellSize}px`);
   }
 
   override render() {
@@ -206,7 +198,7 @@ export class PeriodicTableView extends LitElement {
           .map((element, column) =>
             element
               ? this._tile(element).build(column + 2)
-              : `<div class="blank" role="gridcell" aria-colindex="${column + 2}"></div>`,
+              : `<div class="blank ${this._blankLook()}" role="gridcell" aria-colindex="${column + 2}"></div>`,
           )
           .join('');
         const header = `<div class="spoken period-header" role="rowheader" aria-colindex="1">${this._periodName(row)}</div>`;
@@ -228,10 +220,25 @@ export class PeriodicTableView extends LitElement {
           .join('');
         return (
           `<div class="row" role="row" aria-rowindex="${periods + index + 2}">` +
-          `<div class="label" role="rowheader" aria-colindex="1">${label}</div>${hiddenBlanks}${tiles}</div>`
+          `<div class="label ${this._labelLook()}" role="rowheader" aria-colindex="1">${label}</div>${hiddenBlanks}${tiles}</div>`
         );
       })
       .join('');
+  }
+
+  /*
+   * Cell sizes as shared classes of literal lengths: when a modal dialog makes the page inert,
+   * the browser restyles in full every element that reads a custom property, and plain ones
+   * cheaply.
+   */
+  private _blankLook(): string {
+    const side = `${this.cellSize + 4}px`;
+    return sharedLook({ width: side, height: side });
+  }
+
+  private _labelLook(): string {
+    const { cellSize } = this;
+    return sharedLook({ width: `${cellSize * 2}px`, height: `${cellSize}px`, 'font-size': `${cellSize * 0.25}px` });
   }
 
   private _tile(element: ChemicalElement): ElementTile {
