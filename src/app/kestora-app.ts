@@ -25,6 +25,7 @@ import {
   localizedElementName,
 } from '../l10n/app-strings.ts';
 import { type Language, languages } from '../l10n/language.ts';
+import { afterNextPaint } from '../lib/after-next-paint.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { MediaQueryController } from '../lib/media-query-controller.ts';
 import { whenIdle } from '../lib/when-idle.ts';
@@ -118,6 +119,11 @@ export class KestoraApp extends LitElement {
   @state() explainedKey: LegendKey | undefined;
   /** What the live region last said: a switch's new state that its name alone may not make heard. */
   @state() private _announcement = '';
+  /**
+   * The language that the document, the page and the dialogs are marked in: `language`, from
+   * the frame after the one that shows it, since a new `lang` restyles the whole document.
+   */
+  @state() private _markedLanguage: Language = 'en';
   /** Whether the dialogs are in the page, drawn ahead or shown. */
   @state() private _dialogsDrawn = false;
   /** The element of the card last opened, or the first while none has been. */
@@ -141,8 +147,6 @@ export class KestoraApp extends LitElement {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('themeMode')) applyTheme(this.themeMode);
-    // Screen readers pick their voice by the document's language.
-    if (changed.has('language')) document.documentElement.lang = documentLanguages[this.language];
     if (this.openElement !== undefined || this.explainedKey !== undefined) this._dialogsDrawn = true;
     // A dialog keeps what it showed through its closing motion.
     if (this.openElement !== undefined)
@@ -157,6 +161,7 @@ export class KestoraApp extends LitElement {
 
   protected override updated(changed: PropertyValues<this>): void {
     if (changed.has('openElement') || changed.has('language')) this._updateTitle();
+    if (changed.has('language')) afterNextPaint(() => this._markLanguage());
     const place = this._focusToRestore;
     this._focusToRestore = undefined;
     if (place) void this._restoreFocus(place);
@@ -201,10 +206,10 @@ export class KestoraApp extends LitElement {
     const layout = guard([isMobile, language, colorScheme, showSidebar], () =>
       isMobile ? this._renderMobileLayout() : this._renderDesktopLayout(),
     );
-    return html`<div class="page ${this.openElement === undefined ? '' : 'under-card'}" lang=${language}>
+    return html`<div class="page ${this.openElement === undefined ? '' : 'under-card'}" lang=${this._markedLanguage}>
         <header>${appBar}</header>
         <main>${layout}</main>
-        <div class="spoken" role="status">${this._announcement}</div>
+        <div class="spoken" role="status" lang=${language}>${this._announcement}</div>
       </div>
       ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
   }
@@ -237,6 +242,7 @@ export class KestoraApp extends LitElement {
         <button
           class="language-switch focus-ring"
           aria-label="HR | EN, ${this._text('languageInForce')}"
+          lang=${this.language}
           ${lazyRipple()}
           @click=${() => {
             this.language = this.language === 'en' ? 'hr' : 'en';
@@ -406,14 +412,14 @@ export class KestoraApp extends LitElement {
   }
 
   private _renderDialogs() {
-    const { language } = this;
+    const { language, _markedLanguage: markedLanguage } = this;
     const explained = this._lastExplained;
     return html`<kestora-element-card
         .element=${this._lastShownElement}
         .colorScheme=${this.colorScheme}
         .unitSystem=${this.unitSystem}
         .language=${language}
-        lang=${language}
+        lang=${markedLanguage}
         .open=${live(this.openElement !== undefined)}
         @close=${this._onCardClose}
       ></kestora-element-card>
@@ -421,7 +427,7 @@ export class KestoraApp extends LitElement {
         .headline=${explained ? legendName(explained, language) : ''}
         .content=${explained ? legendDescription(explained, language) : ''}
         .actionLabel=${this._text('close')}
-        lang=${language}
+        lang=${markedLanguage}
         .open=${live(this.explainedKey !== undefined)}
         @close=${() => {
           this.explainedKey = undefined;
@@ -465,6 +471,17 @@ export class KestoraApp extends LitElement {
     const appTitle = this._text('appTitle');
     const element = this.openElement === undefined ? undefined : ElementData.elements[this.openElement - 1];
     document.title = element ? `${localizedElementName(element, this.language)} – ${appTitle}` : appTitle;
+  }
+
+  /**
+   * Marks the document and the page in the language in force. What is spoken at once, the live
+   * region and the language switch, carries its own `lang` from the start, so a screen reader
+   * never reads it in the voice of the language before.
+   */
+  private _markLanguage(): void {
+    // Screen readers pick their voice by the document's language.
+    document.documentElement.lang = documentLanguages[this.language];
+    this._markedLanguage = this.language;
   }
 
   /** A catalogue text in the language in force. */
