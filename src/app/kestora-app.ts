@@ -28,6 +28,7 @@ import { type Language, languages } from '../l10n/language.ts';
 import { afterNextPaint } from '../lib/after-next-paint.ts';
 import { lazyRipple } from '../lib/lazy-ripple.ts';
 import { MediaQueryController } from '../lib/media-query-controller.ts';
+import { warmUpNumberFormats } from '../lib/number-format-warm-up.ts';
 import { whenIdle } from '../lib/when-idle.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { type IconName, icon } from '../styles/icons.ts';
@@ -142,6 +143,8 @@ export class KestoraApp extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // The card's numbers need the platform's number data: loaded in a task of its own first.
+    whenIdle(warmUpNumberFormats);
     whenIdle(() => (this._dialogsDrawn = true));
   }
 
