@@ -14,12 +14,24 @@ const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const times = (value) => `${value.toFixed(2)}×`;
 
-const columns = ['Measure', 'App', 'App range', 'App on screen', 'Floor', 'Ratio', 'Baseline', 'Target', ''];
-const alignments = ['---', '---:', '---', '---:', '---:', '---:', '---:', '---', '---'];
+const columns = [
+  'Measure',
+  'App',
+  'App range',
+  'App on screen',
+  'Floor',
+  'Ratio',
+  'Baseline',
+  'App ÷ baseline',
+  'Target',
+  '',
+];
+const alignments = ['---', '---:', '---', '---:', '---:', '---:', '---:', '---:', '---', '---'];
 
 /**
  * The table's rows, by `columns`. With the floor, the baseline's column is its ratio to the
- * floor; without it, its median figure, and no row gives a ratio or a verdict on one.
+ * floor; without it, its median figure, and no row gives a ratio or a verdict on one. The app
+ * over the baseline is the median of each run's ratio, the change judged under one load.
  */
 function tableRows(samples, sizes) {
   const withFloor = sizes.floor !== undefined;
@@ -50,6 +62,7 @@ function tableRows(samples, sizes) {
       withFloor ? ms(median(of('floor', floorKey))) + (floorKey === key ? '' : ` (${floorKey})`) : '',
       withFloor ? times(value) : '',
       baseline,
+      withBaseline ? times(median(samples.map((sample) => sample.app[key] / sample.baseline[key]))) : '',
       target === undefined || !withFloor ? '' : `≤ ${target}×`,
       withFloor ? verdict(value, target) : '',
     ];
@@ -62,6 +75,7 @@ function tableRows(samples, sizes) {
     '',
     '',
     baseline,
+    '',
     target,
     met,
   ];
@@ -85,6 +99,7 @@ function tableRows(samples, sizes) {
       withBaseline ? kB(sizes.baseline.page) : '',
       '',
       '',
+      '',
     ],
     plain('Service worker JS, gzip (fetched after load)', kB(sizes.app.serviceWorker)),
     timed('Cold load to the full table painted', 'tablePainted', 'tablePainted', 1.3, false),
@@ -95,8 +110,8 @@ function tableRows(samples, sizes) {
     timed('Tap to paint: theme (the fade starts)', 'theme', 'card', 1.5),
     timed('Tap to the first frame in changed theme colours', 'themeFade', 'card', undefined, false),
     timed('Tap to paint: language', 'language', 'card', 1.5),
-    ['Pan and zoom: longest frame', ms(median(app('longestFrame'))), range('longestFrame'), '', '', '', '', '', ''],
-    ['Pan and zoom: median frame', ms(median(app('medianFrame'))), range('medianFrame'), '', '', '', '', '', ''],
+    ['Pan and zoom: longest frame', ms(median(app('longestFrame'))), range('longestFrame'), '', '', '', '', '', '', ''],
+    ['Pan and zoom: median frame', ms(median(app('medianFrame'))), range('medianFrame'), '', '', '', '', '', '', ''],
     plain(
       'Pan and zoom: longest / median frame',
       times(frames),
@@ -121,7 +136,7 @@ function tableRows(samples, sizes) {
 export function report(heading, samples, sizes) {
   const left = new Set();
   if (sizes.floor === undefined) left.add(4).add(5);
-  if (sizes.baseline === undefined) left.add(6);
+  if (sizes.baseline === undefined) left.add(6).add(7);
   const shown = (row) => row.filter((_, column) => !left.has(column));
   const named = sizes.floor === undefined ? columns : columns.with(6, 'Baseline ratio');
   return [
