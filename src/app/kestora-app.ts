@@ -164,7 +164,7 @@ export class KestoraApp extends LitElement {
 
   protected override updated(changed: PropertyValues<this>): void {
     if (changed.has('openElement') || changed.has('language')) this._updateTitle();
-    if (changed.has('language')) afterNextPaint(() => this._markLanguage());
+    if (this.language !== this._markedLanguage) afterNextPaint(() => this._markLanguage());
     const place = this._focusToRestore;
     this._focusToRestore = undefined;
     if (place) void this._restoreFocus(place);
@@ -482,6 +482,7 @@ export class KestoraApp extends LitElement {
    * never reads it in the voice of the language before.
    */
   private _markLanguage(): void {
+    if (this._markedLanguage === this.language) return;
     // Screen readers pick their voice by the document's language.
     document.documentElement.lang = documentLanguages[this.language];
     this._markedLanguage = this.language;
