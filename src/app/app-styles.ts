@@ -68,8 +68,6 @@ export const pageStyles = css`
     font-size: 16px;
     color: #ffffff80;
     cursor: pointer;
-  }
-  .language-switch > md-ripple {
     --md-ripple-hover-color: #fff;
     --md-ripple-pressed-color: #fff;
   }

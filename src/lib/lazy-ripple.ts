@@ -43,9 +43,7 @@ class LazyRippleDirective extends Directive {
  * A Material ripple on a positioned element, created when a pointer first reaches it. A
  * pointer enters before it presses, so the first hover and press show too; elements that
  * nobody points at, most tiles of the table, never pay for one. The ripple takes the
- * element's corners; `--md-ripple-hover-color` and `--md-ripple-pressed-color` on the ripple
- * (`.host > md-ripple`) colour it. Declared there rather than on the element, they spare it:
- * when a modal dialog makes the page inert, the browser restyles in full every element that
- * declares or reads a custom property.
+ * element's corners; `--md-ripple-hover-color` and `--md-ripple-pressed-color` on the element
+ * colour it.
  */
 export const lazyRipple = directive(LazyRippleDirective);

@@ -30,10 +30,6 @@ const buttonBase = css`
   color: inherit;
   cursor: pointer;
   user-select: none;
-`;
-
-/** The ripple's colours, on the ripple: the button itself declares no custom property. */
-const rippleColors = css`
   --md-ripple-hover-color: currentColor;
   --md-ripple-pressed-color: currentColor;
 `;
@@ -63,7 +59,6 @@ export const iconButtonStyles = css`
   }
   .icon-button > md-ripple {
     z-index: -1;
-    ${rippleColors}
   }
 `;
 
@@ -95,6 +90,5 @@ export const textButtonStyles = css`
   }
   .text-button > md-ripple {
     z-index: -1;
-    ${rippleColors}
   }
 `;

@@ -67,8 +67,6 @@ export class ElementTile {
         /* The colours are the content: printed even where the browser leaves out backgrounds. */
         -webkit-print-color-adjust: exact;
         print-color-adjust: exact;
-      }
-      .tile > md-ripple {
         --md-ripple-hover-color: #fff;
         --md-ripple-pressed-color: #fff;
       }
