@@ -72,6 +72,7 @@ export function appBar(input: AppBarInput) {
       <button
         class="language-switch focus-ring"
         aria-label="HR | EN, ${text('languageInForce')}"
+        lang=${input.language}
         ${lazyRipple()}
         @click=${input.onLanguageToggle}
       >

@@ -13,7 +13,9 @@ import { type Language } from '../l10n/language.ts';
 import { StatusAnnouncer } from '../lib/controllers/status-announcer.ts';
 import { offlineUnavailableEvent } from './service-worker.ts';
 import { takesText } from '../lib/focus/takes-text.ts';
+import { afterNextFrame } from '../lib/timing/next-frame.ts';
 import { whenIdle } from '../lib/timing/when-idle.ts';
+import { warmUpNumberFormats } from '../views/element-card/number-format-warm-up.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { cardStyles, dividerStyles, focusRingStyles, spokenOnlyStyles, textStyles } from '../styles/shared-styles.ts';
 import { applyTheme } from '../theme/apply-theme.ts';
@@ -74,6 +76,11 @@ export class KestoraApp extends LitElement {
   @state() private _dialogsDrawn = false;
   /** The scale limit the table's view stands at, if any, and in which layout: the other one's view starts unzoomed. */
   @state() private _zoomLimit: { readonly isMobile: boolean; readonly limit: ZoomLimit | undefined } | undefined;
+  /**
+   * The language that the document, the page and the dialogs are marked in: `language`, from
+   * the frame after the one that shows it, since a new `lang` restyles the whole document.
+   */
+  @state() private _markedLanguage: Language = 'en';
   /** Whether the find field is open; undefined until it first is, as it is drawn only then. */
   @state() private _searchOpen: boolean | undefined;
   /** What each dialog shows, kept through its closing motion: the card last opened, or the first element while none has been. */
@@ -91,6 +98,8 @@ export class KestoraApp extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // The card's numbers need the platform's number data: loaded in a task of its own first.
+    whenIdle(warmUpNumberFormats);
     whenIdle(() => (this._dialogsDrawn = true));
     // Loaded ahead, so that the keys typed at once after `/` reach the field.
     whenIdle(() => void loadSearch());
@@ -107,8 +116,6 @@ export class KestoraApp extends LitElement {
 
   protected override willUpdate(changed: PropertyValues): void {
     if (changed.has('themeMode')) applyTheme(this.themeMode);
-    // Screen readers pick their voice by the document's language.
-    if (changed.has('language')) document.documentElement.lang = documentLanguages[this.language];
     const open = this._open;
     if (open) this._dialogsDrawn = true;
     // The region goes inert under a dialog and would speak its text again as the dialog closes.
@@ -119,6 +126,7 @@ export class KestoraApp extends LitElement {
 
   protected override updated(changed: PropertyValues): void {
     if (changed.has('_open') || changed.has('language')) this._updateTitle();
+    if (this.language !== this._markedLanguage) void afterNextFrame().then(() => this._markLanguage());
   }
 
   protected override firstUpdated(): void {
@@ -139,10 +147,10 @@ export class KestoraApp extends LitElement {
       { isMobile, language, colorScheme, showSidebar, zoomLimit, ...this._layoutHandlers },
       pageLayout,
     );
-    return html`<div class="page ${this._open?.kind === 'card' ? 'under-card' : ''}" lang=${language}>
+    return html`<div class="page ${this._open?.kind === 'card' ? 'under-card' : ''}" lang=${this._markedLanguage}>
         <header>${bar}</header>
         <main>${layout}</main>
-        <div class="spoken" role="status">${this._status.text}</div>
+        <div class="spoken" role="status" lang=${language}>${this._status.text}</div>
       </div>
       ${this._searchOpen === undefined ? nothing : this._renderSearch()}
       ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
@@ -203,7 +211,7 @@ export class KestoraApp extends LitElement {
         .colorScheme=${this.colorScheme}
         .unitSystem=${this.unitSystem}
         .language=${language}
-        lang=${language}
+        lang=${this._markedLanguage}
         .address=${cardAddress(this._shownElement.atomicNumber)}
         .open=${live(this._open?.kind === 'card')}
         @close=${this._onCardClose}
@@ -216,7 +224,7 @@ export class KestoraApp extends LitElement {
         .headline=${explained ? legendName(explained, language) : ''}
         .content=${explained ? legendDescription(explained, language) : ''}
         .actionLabel=${this._text('close')}
-        lang=${language}
+        lang=${this._markedLanguage}
         .open=${live(this._open?.kind === 'explanation')}
         @close=${this._onExplanationClose}
       ></kestora-alert-dialog>`;
@@ -284,6 +292,18 @@ export class KestoraApp extends LitElement {
   private _focusTileIfLost(atomicNumber: number): void {
     const table = this.renderRoot.querySelector('kestora-periodic-table');
     if (!table?.matches(':focus-within')) this._focusTile(atomicNumber);
+  }
+
+  /**
+   * Marks the document and the page in the language in force. What is spoken at once, the live
+   * region and the language switch, carries its own `lang` from the start, so a screen reader
+   * never reads it in the voice of the language before.
+   */
+  private _markLanguage(): void {
+    if (this._markedLanguage === this.language) return;
+    // Screen readers pick their voice by the document's language.
+    document.documentElement.lang = documentLanguages[this.language];
+    this._markedLanguage = this.language;
   }
 
   /** While a card is open, the window's title names its element. */

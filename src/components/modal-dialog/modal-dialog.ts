@@ -70,8 +70,10 @@ export abstract class ModalDialog extends LitElement {
       pointer-events: none;
       background: rgb(from var(--md-sys-color-scrim) r g b / 0.32);
     }
+    /* Hidden, it stays laid out, so that showing it lays out only what changed; invisible, it is
+       out of the accessibility tree and the tab order. */
     :host([phase='hidden']) {
-      display: none;
+      visibility: hidden;
     }
     dialog {
       display: flex;

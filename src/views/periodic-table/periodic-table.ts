@@ -7,6 +7,7 @@ import { appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { ensureRipple } from '../../lib/directives/lazy-ripple.ts';
 import { ScaleDownToFit } from '../../lib/observers/scale-down-to-fit.ts';
+import { sharedLook } from '../../styles/shared-looks.ts';
 import { themeBoundary } from '../../styles/theme-boundary.ts';
 import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
@@ -102,8 +103,6 @@ export class PeriodicTable extends LitElement {
       }
       .blank {
         flex: none;
-        width: calc(var(--cell-size) + 4px);
-        height: calc(var(--cell-size) + 4px);
       }
       .gap {
         height: 20px;
@@ -123,9 +122,6 @@ export class PeriodicTable extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        width: calc(var(--cell-size) * 2);
-        height: var(--cell-size);
-        font-size: calc(var(--cell-size) * 0.25);
         font-weight: 700;
       }
     `,
@@ -174,10 +170,6 @@ export class PeriodicTable extends LitElement {
     return focused instanceof HTMLElement && focused.classList.contains('tile')
       ? Number(focused.dataset.atomicNumber)
       : undefined;
-  }
-
-  protected override willUpdate(): void {
-    this.style.setProperty('--cell-size', `${this.cellSize}px`);
   }
 
   override render() {
@@ -233,7 +225,7 @@ export class PeriodicTable extends LitElement {
           .map((element, column) =>
             element
               ? this._tile(element).build(column + 2)
-              : `<div class="blank" role="gridcell" aria-colindex="${column + 2}"></div>`,
+              : `<div class="blank ${this._blankLook()}" role="gridcell" aria-colindex="${column + 2}"></div>`,
           )
           .join('');
         const header = `<div class="spoken period-header" role="rowheader" aria-colindex="1">${this._periodName(row)}</div>`;
@@ -255,10 +247,25 @@ export class PeriodicTable extends LitElement {
           .join('');
         return (
           `<div class="row" role="row" aria-rowindex="${periods + index + 2}">` +
-          `<div class="label" role="rowheader" aria-colindex="1">${label}</div>${hiddenBlanks}${tiles}</div>`
+          `<div class="label ${this._labelLook()}" role="rowheader" aria-colindex="1">${label}</div>${hiddenBlanks}${tiles}</div>`
         );
       })
       .join('');
+  }
+
+  /*
+   * Cell sizes as shared classes of literal lengths: when a modal dialog makes the page inert,
+   * the browser restyles in full every element that reads a custom property, and plain ones
+   * cheaply.
+   */
+  private _blankLook(): string {
+    const side = `${this.cellSize + 4}px`;
+    return sharedLook({ width: side, height: side });
+  }
+
+  private _labelLook(): string {
+    const { cellSize } = this;
+    return sharedLook({ width: `${cellSize * 2}px`, height: `${cellSize}px`, 'font-size': `${cellSize * 0.25}px` });
   }
 
   private _tile(element: ChemicalElement): TileWriter {
