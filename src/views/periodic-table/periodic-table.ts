@@ -116,6 +116,17 @@ export class PeriodicTable extends LitElement {
           overflow: visible;
           max-height: none;
         }
+        /* Paper sizes the cells by the sheet, as it does the tiles; the screen keeps the
+           literal sizes of the cells' classes. */
+        .blank {
+          width: calc(var(--cell-size) + 4px) !important;
+          height: calc(var(--cell-size) + 4px) !important;
+        }
+        .label {
+          width: calc(var(--cell-size) * 2) !important;
+          height: var(--cell-size) !important;
+          font-size: calc(var(--cell-size) * 0.25) !important;
+        }
       }
       .label {
         flex: none;
