@@ -428,3 +428,27 @@ test('the side panel toggle controls a named region, legend entries open dialogs
   const texts = [...tree.values()].filter((node) => !node.ignored && node.name?.value === summary);
   expect(texts.map((node) => node.role?.value)).toEqual([]);
 });
+
+// Orca in browse mode reads the whole row of a grid cell that the focus comes to; the focus on
+// the grid itself first switches it to focus mode, where the cell is read alone.
+for (const { how, close } of closes) {
+  test(`closing the card by ${how}, the focus comes back to its tile by way of the grid`, async ({ page }) => {
+    await openApp(page);
+    const target = tile(page, 26);
+    await focusByKeyboard(page, target);
+    await page.keyboard.press('Enter');
+    await dialogShown(page);
+    const focusEvents = await target.evaluateHandle((element) => {
+      const grid = element.closest('[role="grid"]');
+      const log: string[] = [];
+      grid?.addEventListener('focusin', (event) => log.push(event.target === grid ? 'grid' : 'tile'));
+      return log;
+    });
+    await close(page, detailDialog(page));
+    await expectNoDialog(page);
+    await expect.poll(() => focusEvents.evaluate((log) => log.slice(-2))).toEqual(['grid', 'tile']);
+    expect(await focusedElement(page)).toBe('26');
+    // Focusable only on the way: a tap on a gap between the tiles does not take the focus.
+    await expect(page.getByRole('grid')).not.toHaveAttribute('tabindex');
+  });
+}

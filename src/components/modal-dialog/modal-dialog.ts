@@ -3,7 +3,7 @@ import { property } from 'lit/decorators.js';
 import { elevation } from '../../styles/elevation.ts';
 import { keyboardWasLast } from '../../lib/focus/input-modality.ts';
 import { prefersReducedMotion } from '../../lib/timing/reduced-motion.ts';
-import { focusOnPage, focusedElement, makeFocusHeard } from '../../lib/focus/focus-heard.ts';
+import { focusGrid, focusOnPage, focusedElement, gridAround, makeFocusHeard } from '../../lib/focus/focus-heard.ts';
 
 const openingMs = 300;
 const closingMs = 150;
@@ -215,7 +215,8 @@ export abstract class ModalDialog extends LitElement {
     this.open = false;
     this.dispatchEvent(new CustomEvent('close', { detail: { focusReturned } }));
     // The owner may have sent the focus elsewhere.
-    this._landing = focusedElement();
+    const focused = focusedElement();
+    if (!this._landing || focused !== gridAround(this._landing)) this._landing = focused;
   }
 
   /** While the dialog is open, focus on the page goes back to the control inside that had it, else to the first. */
@@ -275,6 +276,9 @@ export abstract class ModalDialog extends LitElement {
     const focusReturned = !this._opener || this._opener.isConnected;
     this._opener = null;
     this._landing = focusedElement();
+    // Given back to a grid cell, the focus waits on the grid until it is made heard.
+    const grid = this._landing && gridAround(this._landing);
+    if (grid) focusGrid(grid, { preventScroll: true });
     this._stopMotion();
     if (prefersReducedMotion()) {
       this._enter('hidden');

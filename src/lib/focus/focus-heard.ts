@@ -17,18 +17,37 @@ export function focusOnPage(): boolean {
 }
 
 /**
+ * The grid that holds the cell `element`, where the focus waits on its way back to the cell. A
+ * screen reader in browse mode reads the whole row of a cell that the focus comes to from
+ * outside the grid; the focus on the grid first puts it in focus mode, where the cell is then
+ * read alone.
+ */
+export function gridAround(element: Element): HTMLElement | null {
+  return element.parentElement?.closest<HTMLElement>('[role="grid"]') ?? null;
+}
+
+/** Focuses `grid`, which is focusable only as long as it keeps the focus: no tap or Tab lands on it. */
+export function focusGrid(grid: HTMLElement, options?: FocusOptions): void {
+  grid.tabIndex = -1;
+  grid.addEventListener('blur', () => grid.removeAttribute('tabindex'), { once: true });
+  grid.focus(options);
+}
+
+/**
  * Makes assistive technology hear that `element` has the focus, which it has had since a change
  * that it did not report: the focus given back in the task that ends a modal state lands while
  * the page is still inert for the accessibility tree, and a screen reader keeps its old place.
- * The focus leaves for a frame and comes back, each drawn, so that the tree sees it move.
+ * The focus leaves for a frame and comes back, each drawn, so that the tree sees it move; a
+ * grid cell's focus waits on its grid (`gridAround`), where it may already be.
  * Nothing happens if the focus has moved on meanwhile, a key or a press came first (what it
  * does is heard), or `wanted` says no; a key pressed while the focus is away brings it back
  * at once.
  */
 export async function makeFocusHeard(element: HTMLElement, wanted: () => boolean): Promise<void> {
   const options: RingFocusOptions = { preventScroll: true };
+  const grid = gridAround(element);
   // Written by the listener as well, so not narrowed away.
-  const state = { away: false, input: false };
+  const state = { away: grid !== null && focusedElement() === grid, input: false };
   const onInput = () => {
     state.input = true;
     if (state.away) element.focus(options);
@@ -37,13 +56,23 @@ export async function makeFocusHeard(element: HTMLElement, wanted: () => boolean
   addEventListener('pointerdown', onInput, true);
   try {
     await afterNextFrame();
-    if (state.input || focusedElement() !== element || !wanted()) return;
-    options.focusVisible = element.matches(':focus-visible');
-    element.blur();
+    const focused = focusedElement();
+    const waiting = grid !== null && focused === grid;
+    if (state.input || (!waiting && focused !== element) || !wanted()) return;
+    options.focusVisible = (waiting ? grid : element).matches(':focus-visible');
     state.away = true;
+    if (!grid) element.blur();
+    else if (!waiting) focusGrid(grid, options);
+    else {
+      // Held on the grid while the page was inert: the grid is not heard until it moves too.
+      grid.blur();
+      await afterNextFrame();
+      if (focusOnPage()) focusGrid(grid, options);
+    }
     await afterNextFrame();
     state.away = false;
-    if (focusOnPage() && wanted()) element.focus(options);
+    const stillAway = grid ? focusedElement() === grid : focusOnPage();
+    if (stillAway && wanted()) element.focus(options);
   } finally {
     removeEventListener('keydown', onInput, true);
     removeEventListener('pointerdown', onInput, true);

@@ -89,6 +89,10 @@ export class PeriodicTable extends LitElement {
         margin: -${ringReach}px;
         padding: ${ringReach}px;
       }
+      /* Focused only for a moment, while the focus comes back to a tile (see gridAround). */
+      .stack:focus {
+        outline: none;
+      }
       .stack {
         display: flex;
         flex-direction: column;
@@ -178,9 +182,16 @@ export class PeriodicTable extends LitElement {
   /** The atomic number of the tile that has the focus, if one has. */
   get focusedElement(): number | undefined {
     const focused = this.shadowRoot?.activeElement;
-    return focused instanceof HTMLElement && focused.classList.contains('tile')
-      ? Number(focused.dataset.atomicNumber)
+    const tile = (focused && this._heldTile(focused)) ?? focused;
+    return tile instanceof HTMLElement && tile.classList.contains('tile')
+      ? Number(tile.dataset.atomicNumber)
       : undefined;
+  }
+
+  /** The tab stop, when `target` is the grid itself, which holds the focus on its way back to a tile (see gridAround). */
+  private _heldTile(target: EventTarget): HTMLElement | null {
+    const grid = this.renderRoot.querySelector('.stack');
+    return target === grid ? grid.querySelector('.tile[tabindex="0"]') : null;
   }
 
   override render() {
@@ -348,7 +359,17 @@ export class PeriodicTable extends LitElement {
   };
 
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
-    const element = this._elementOf(event.composedPath()[0]);
+    const target = event.composedPath()[0];
+    const held = target && this._heldTile(target);
+    if (held) {
+      held.focus();
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        held.click();
+        return;
+      }
+    }
+    const element = this._elementOf(held ?? target);
     if (element && isQueryKey(event)) this.focusTyped(event);
     const key = navigationKeyOf(event);
     if (!element || !key) return;
