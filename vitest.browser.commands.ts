@@ -1,13 +1,5 @@
 import type { BrowserCommand } from 'vitest/node';
-
-interface AxNode {
-  readonly nodeId: string;
-  readonly ignored: boolean;
-  readonly role?: { readonly value: string };
-  readonly name?: { readonly value: string };
-  readonly description?: { readonly value: string };
-  readonly childIds?: readonly string[];
-}
+import { type AxNode } from './e2e/ax-node.ts';
 
 export interface AxCell {
   readonly role: string;

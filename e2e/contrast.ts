@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A colour as red, green, blue and alpha from 0 to 255. */
 export type Channels = readonly number[];
@@ -114,4 +114,22 @@ export function textsOnGradients(
     });
     return { page, texts };
   }, lines);
+}
+
+export type Point = readonly [x: number, y: number];
+
+/** The colours of a screenshot of the page at some points, read from the PNG in the page itself. */
+export async function screenshotColors(page: Page, points: readonly Point[]): Promise<Channels[]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const bytes = Uint8Array.from(atob(png), (character) => character.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const context = new OffscreenCanvas(image.width, image.height).getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(image, 0, 0);
+      return points.map(([x, y]) => [...context.getImageData(Math.floor(x), Math.floor(y), 1, 1).data]);
+    },
+    { png, points },
+  );
 }

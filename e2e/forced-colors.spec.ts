@@ -1,24 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { chip, dialogShown, legendItems, openApp, tile } from './app.ts';
-import { type Channels, contrastRatio, hex } from './contrast.ts';
-
-type Point = readonly [x: number, y: number];
-
-/** The colours of a screenshot of the page at some points, read from the PNG in the page itself. */
-async function screenshotColors(page: Page, points: readonly Point[]): Promise<Channels[]> {
-  const png = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, points }) => {
-      const bytes = Uint8Array.from(atob(png), (character) => character.charCodeAt(0));
-      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const context = new OffscreenCanvas(image.width, image.height).getContext('2d');
-      if (!context) throw new Error('no canvas');
-      context.drawImage(image, 0, 0);
-      return points.map(([x, y]) => [...context.getImageData(Math.floor(x), Math.floor(y), 1, 1).data]);
-    },
-    { png, points },
-  );
-}
+import { type Point, contrastRatio, hex, screenshotColors } from './contrast.ts';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

@@ -13,7 +13,8 @@ import {
   tile,
   wide,
 } from './app.ts';
-import { type Channels, hex } from './contrast.ts';
+import { type Point, hex, screenshotColors } from './contrast.ts';
+import { type AxNode } from './ax-node.ts';
 
 /** The page's own live region, not the card's. */
 const status = (page: Page) => page.locator('.page > [role="status"]');
@@ -124,16 +125,6 @@ test('the last status is not spoken again when a dialog closes', async ({ page }
     await expect(status(page)).toHaveText('');
   }
 });
-
-interface AxNode {
-  readonly nodeId: string;
-  readonly ignored: boolean;
-  readonly role?: { readonly value: string };
-  readonly name?: { readonly value: string };
-  readonly description?: { readonly value: string };
-  readonly properties?: readonly { readonly name: string; readonly value: { readonly value?: unknown } }[];
-  readonly childIds?: readonly string[];
-}
 
 async function accessibilityTree(session: CDPSession): Promise<Map<string, AxNode>> {
   const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
@@ -279,24 +270,6 @@ test('the focus goes back into the open card when printing hid it or the page to
   await expect.poll(() => focusedElement(page)).toBe('kestora-element-card section');
   await expect(detailDialog(page)).toHaveAttribute('open');
 });
-
-type Point = readonly [x: number, y: number];
-
-/** The colours of a screenshot of the page at some points, read from the PNG in the page itself. */
-async function screenshotColors(page: Page, points: readonly Point[]): Promise<Channels[]> {
-  const png = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, points }) => {
-      const bytes = Uint8Array.from(atob(png), (character) => character.charCodeAt(0));
-      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const context = new OffscreenCanvas(image.width, image.height).getContext('2d');
-      if (!context) throw new Error('no canvas');
-      context.drawImage(image, 0, 0);
-      return points.map(([x, y]) => [...context.getImageData(Math.floor(x), Math.floor(y), 1, 1).data]);
-    },
-    { png, points },
-  );
-}
 
 /** Tiles at the table's edges and corners: H, He, Fr, Og, La, Lu, Ac, Lr. */
 const edgeTiles = [1, 2, 87, 118, 57, 71, 89, 103] as const;
