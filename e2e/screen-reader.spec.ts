@@ -425,3 +425,18 @@ for (const { how, close } of closes) {
     await expect(page.getByRole('grid')).not.toHaveAttribute('tabindex');
   });
 }
+
+test('a tile focused while the focus waits on the grid keeps it: the next key acts on that tile', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install();
+  await openApp(page);
+  await tile(page, 33).focus();
+  await page.keyboard.press('Enter');
+  await dialogShown(page);
+  // With the clock held, the focus given back stays on the grid, on its way to arsenic's tile.
+  await page.keyboard.press('Escape');
+  await expectNoDialog(page);
+  await tile(page, 118).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Oganesson' })).toBeVisible();
+});

@@ -48,9 +48,11 @@ export async function makeFocusHeard(element: HTMLElement, wanted: () => boolean
   const grid = gridAround(element);
   // Written by the listener as well, so not narrowed away.
   const state = { away: grid !== null && focusedElement() === grid, input: false };
+  // Still away: not moved on to another control meanwhile, which keeps the focus then.
+  const stillAway = () => (grid ? focusedElement() === grid : focusOnPage());
   const onInput = () => {
     state.input = true;
-    if (state.away) element.focus(options);
+    if (state.away && stillAway()) element.focus(options);
   };
   addEventListener('keydown', onInput, true);
   addEventListener('pointerdown', onInput, true);
@@ -71,8 +73,7 @@ export async function makeFocusHeard(element: HTMLElement, wanted: () => boolean
     }
     await afterNextFrame();
     state.away = false;
-    const stillAway = grid ? focusedElement() === grid : focusOnPage();
-    if (stillAway && wanted()) element.focus(options);
+    if (stillAway() && wanted()) element.focus(options);
   } finally {
     removeEventListener('keydown', onInput, true);
     removeEventListener('pointerdown', onInput, true);
