@@ -440,3 +440,17 @@ test('a tile focused while the focus waits on the grid keeps it: the next key ac
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Oganesson' })).toBeVisible();
 });
+
+test('closing a card, however its tile was reached, leaves the table where it stood', async ({ page }) => {
+  await openApp(page);
+  for (const atomicNumber of [1, 26, 79, 55]) {
+    await tile(page, atomicNumber).click();
+    await dialogShown(page);
+    const before = await tile(page, 26).boundingBox();
+    await detailDialog(page).getByRole('button', { name: 'Close' }).click();
+    await expectNoDialog(page);
+    // The focus is back on the tile once it has passed by way of the grid.
+    await expect(tile(page, atomicNumber)).toBeFocused();
+    expect(await tile(page, 26).boundingBox(), `${atomicNumber}`).toEqual(before);
+  }
+});

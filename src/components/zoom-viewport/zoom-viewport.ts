@@ -380,6 +380,9 @@ export class ZoomViewport extends LitElement {
     const k = zoomTransform(this).k;
     const room = revealRoom * k;
     const { left, right, top, bottom } = target.getBoundingClientRect();
+    // Larger than the view (the grid, holding the focus on its way back to a tile): no move can
+    // show it, and any would move the table under the user's eyes.
+    if (right - left > view.width || bottom - top > view.height) return;
     const box = { left: left - room, right: right + room, top: top - room, bottom: bottom + room };
     let dx = box.left < view.left ? view.left - box.left : Math.min(0, view.right - box.right);
     let dy = box.top < view.top ? view.top - box.top : Math.min(0, view.bottom - box.bottom);
