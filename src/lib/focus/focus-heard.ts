@@ -41,7 +41,7 @@ export function focusGrid(grid: HTMLElement, options?: FocusOptions): void {
  * grid cell's focus waits on its grid (`gridAround`), where it may already be.
  * Nothing happens if the focus has moved on meanwhile, a key or a press came first (what it
  * does is heard), or `wanted` says no; a key pressed while the focus is away brings it back
- * at once.
+ * at once, and Enter or Space activates the element there.
  */
 export async function makeFocusHeard(element: HTMLElement, wanted: () => boolean): Promise<void> {
   const options: RingFocusOptions = { preventScroll: true };
@@ -49,10 +49,17 @@ export async function makeFocusHeard(element: HTMLElement, wanted: () => boolean
   // Written by the listener as well, so not narrowed away.
   const state = { away: grid !== null && focusedElement() === grid, input: false };
   // Still away: not moved on to another control meanwhile, which keeps the focus then.
-  const stillAway = () => (grid ? focusedElement() === grid : focusOnPage());
-  const onInput = () => {
+  const stillAway = () => focusOnPage() || (grid !== null && focusedElement() === grid);
+  const onInput = (event: Event) => {
     state.input = true;
-    if (state.away && stillAway()) element.focus(options);
+    if (!state.away || !stillAway()) return;
+    element.focus(options);
+    // The key was meant for the element, which activates on it as if the focus had stayed.
+    if (event instanceof KeyboardEvent && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      event.stopPropagation();
+      element.click();
+    }
   };
   addEventListener('keydown', onInput, true);
   addEventListener('pointerdown', onInput, true);
