@@ -1,7 +1,7 @@
 import { type ReactiveController, type ReactiveControllerHost } from 'lit';
 import { type LegendKey, colorSchemes, colorMapFor } from '../domain/color-schemes.ts';
 import { elementOfFragment, fragmentOf } from './card-address.ts';
-import { type OpenDialog } from './open-dialog.ts';
+import { type EntryDialog } from './open-dialog.ts';
 
 /** The state of an entry the app added: a card (named by the fragment) or an explanation. */
 type EntryState = { readonly kestora: 'card' } | { readonly kestora: 'legend'; readonly key: LegendKey };
@@ -21,7 +21,7 @@ function currentEntry(): EntryState | undefined {
 }
 
 /** What the current entry holds: the card its fragment names, or the explanation it was added for. */
-function openOfEntry(): OpenDialog | undefined {
+function openOfEntry(): EntryDialog | undefined {
   const atomicNumber = elementOfFragment(location.hash);
   if (atomicNumber !== undefined) return { kind: 'card', atomicNumber };
   const entry = currentEntry();
@@ -66,7 +66,7 @@ export class AddressHistory implements ReactiveController {
   constructor(
     host: ReactiveControllerHost,
     /** Told what the entry that Back or Forward reached holds, which the page then shows. */
-    private readonly _onEntry: (open: OpenDialog | undefined) => void,
+    private readonly _onEntry: (open: EntryDialog | undefined) => void,
   ) {
     host.addController(this);
   }
@@ -96,7 +96,7 @@ export class AddressHistory implements ReactiveController {
   }
 
   /** The user opened a card or an explanation. */
-  opened(open: OpenDialog): void {
+  opened(open: EntryDialog): void {
     if (open.kind === 'card') this._addEntry({ kestora: 'card' }, fragmentOf(open.atomicNumber));
     else this._addEntry({ kestora: 'legend', key: open.key }, '');
   }

@@ -26,7 +26,7 @@ import { AddressHistory } from './address-history.ts';
 import { cardAddress } from './card-address.ts';
 import { type AppBarInput, appBar, unitsName } from './app-bar.ts';
 import { pageStyles } from './kestora-app.styles.ts';
-import { type OpenDialog } from './open-dialog.ts';
+import { type EntryDialog, type OpenDialog } from './open-dialog.ts';
 import { LayoutFocus } from './layout-focus.ts';
 import { type LayoutInput, pageLayout } from './page-layout.ts';
 import { schemeName } from './side-panel.ts';
@@ -81,8 +81,8 @@ export class KestoraApp extends LitElement {
    * the frame after the one that shows it, since a new `lang` restyles the whole document.
    */
   @state() private _markedLanguage: Language = 'en';
-  /** Whether the find field is open; undefined until it first is, as it is drawn only then. */
-  @state() private _searchOpen: boolean | undefined;
+  /** Whether the find field is in the page: drawn the first time it opens. */
+  @state() private _searchDrawn = false;
   /** What each dialog shows, kept through its closing motion: the card last opened, or the first element while none has been. */
   private _shownElement: ChemicalElement = elements[0];
   /** The legend entry last explained. */
@@ -104,15 +104,16 @@ export class KestoraApp extends LitElement {
     // Loaded ahead, so that the keys typed at once after `/` reach the field.
     whenIdle(() => void loadSearch());
     window.addEventListener('keydown', this._onPageKeyDown);
-    addEventListener(offlineUnavailableEvent, () => this._status.announce(this._text('offlineUnavailable')), {
-      once: true,
-    });
+    window.addEventListener(offlineUnavailableEvent, this._onOfflineUnavailable, { once: true });
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     window.removeEventListener('keydown', this._onPageKeyDown);
+    window.removeEventListener(offlineUnavailableEvent, this._onOfflineUnavailable);
   }
+
+  private readonly _onOfflineUnavailable = (): void => this._status.announce(this._text('offlineUnavailable'));
 
   protected override willUpdate(changed: PropertyValues): void {
     if (changed.has('themeMode')) applyTheme(this.themeMode);
@@ -152,8 +153,7 @@ export class KestoraApp extends LitElement {
         <main>${layout}</main>
         <div class="spoken" role="status" lang=${language}>${this._status.text}</div>
       </div>
-      ${this._searchOpen === undefined ? nothing : this._renderSearch()}
-      ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
+      ${this._searchDrawn ? this._renderSearch() : nothing} ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
   }
 
   private readonly _appBarHandlers = {
@@ -198,7 +198,7 @@ export class KestoraApp extends LitElement {
     await Promise.all(views.map((view) => view.updateComplete));
   }
 
-  private _show(open: OpenDialog): void {
+  private _show(open: EntryDialog): void {
     this._open = open;
     this._history.opened(open);
   }
@@ -235,10 +235,11 @@ export class KestoraApp extends LitElement {
     return html`<kestora-element-search
       .language=${this.language}
       lang=${this.language}
-      .open=${live(this._searchOpen === true)}
-      @close=${() => (this._searchOpen = false)}
+      .open=${live(this._open?.kind === 'search')}
+      @close=${() => {
+        if (this._open?.kind === 'search') this._open = undefined;
+      }}
       @element-find=${(event: CustomEvent<number>) => {
-        this._searchOpen = false;
         this._show({ kind: 'card', atomicNumber: event.detail });
       }}
     ></kestora-element-search>`;
@@ -246,14 +247,15 @@ export class KestoraApp extends LitElement {
 
   private _openSearch(): void {
     void loadSearch();
-    this._searchOpen = true;
+    this._searchDrawn = true;
+    this._open = { kind: 'search' };
   }
 
   /** `/` anywhere on the page opens the find field, but not while a field takes text or a dialog is open. */
   private readonly _onPageKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== '/' || event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
     if (takesText(event.composedPath()[0])) return;
-    if (this._open !== undefined || this._searchOpen === true) return;
+    if (this._open !== undefined) return;
     event.preventDefault();
     this._openSearch();
   };
