@@ -8,14 +8,14 @@ import { type ColorScheme, type LegendKey } from '../domain/color-schemes.ts';
 import { type ChemicalElement } from '../domain/element.ts';
 import { elementByNumber, elements } from '../domain/element-data.ts';
 import { type UnitSystem } from '../domain/unit-system.ts';
-import { type StringKey, legendDescription, legendName, localizedElementName, appString } from '../l10n/app-strings.ts';
+import { type StringKey, appString, cardTitle, legendDescription, legendName } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
 import { StatusAnnouncer } from '../lib/controllers/status-announcer.ts';
 import { offlineUnavailableEvent } from './service-worker.ts';
 import { takesText } from '../lib/focus/takes-text.ts';
 import { afterNextFrame } from '../lib/timing/next-frame.ts';
 import { whenIdle } from '../lib/timing/when-idle.ts';
-import { warmUpNumberFormats } from '../views/element-card/number-format-warm-up.ts';
+import { warmUpNumberFormats } from '../views/element-card/number-formats.ts';
 import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
 import { cardStyles, dividerStyles, focusRingStyles, spokenOnlyStyles, textStyles } from '../styles/shared-styles.ts';
 import { applyTheme } from '../theme/apply-theme.ts';
@@ -310,9 +310,8 @@ export class KestoraApp extends LitElement {
 
   /** While a card is open, the window's title names its element. */
   private _updateTitle(): void {
-    const appTitle = this._text('appTitle');
     const element = this._open?.kind === 'card' ? elementByNumber(this._open.atomicNumber) : undefined;
-    document.title = element ? `${localizedElementName(element, this.language)} – ${appTitle}` : appTitle;
+    document.title = element ? cardTitle(element, this.language) : this._text('appTitle');
   }
 
   /** A catalogue text in the language in force. */

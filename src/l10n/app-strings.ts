@@ -363,6 +363,11 @@ export function localizedElementName(element: LocalizableElement, language: Lang
   return language === 'hr' ? (croatianElementNames.get(element.atomicNumber) ?? element.name) : element.name;
 }
 
+/** What names an element's card outside the page, in the window's title and when shared: "Iron – Kestora". */
+export function cardTitle(element: LocalizableElement, language: Language): string {
+  return `${localizedElementName(element, language)} – ${appString('appTitle', language)}`;
+}
+
 /**
  * The element's description in Croatian for "hr", otherwise its English description. Like
  * their English records, the synthetic elements get a generated sentence, not a written one;

@@ -1,8 +1,5 @@
 import { afterNextFrame } from '../timing/next-frame.ts';
 
-/** `focusVisible` keeps the ring as it was; TypeScript's DOM types do not have it yet. */
-type RingFocusOptions = FocusOptions & { focusVisible?: boolean };
-
 /** The element that has the focus, looked up through shadow roots. */
 export function focusedElement(): Element | null {
   let focused = document.activeElement;
@@ -44,7 +41,7 @@ export function focusGrid(grid: HTMLElement, options?: FocusOptions): void {
  * at once, and Enter or Space activates the element there.
  */
 export async function makeFocusHeard(element: HTMLElement, wanted: () => boolean): Promise<void> {
-  const options: RingFocusOptions = { preventScroll: true };
+  const options: FocusOptions = { preventScroll: true };
   const grid = gridAround(element);
   // Written by the listener as well, so not narrowed away.
   const state = { away: grid !== null && focusedElement() === grid, input: false };

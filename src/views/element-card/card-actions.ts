@@ -1,7 +1,7 @@
 import { type ReactiveController, type ReactiveControllerHost, css, html } from 'lit';
 import { type ChemicalElement } from '../../domain/element.ts';
-import { elements } from '../../domain/element-data.ts';
-import { type StringKey, localizedElementName, appString } from '../../l10n/app-strings.ts';
+import { elementByNumber } from '../../domain/element-data.ts';
+import { type StringKey, appString, cardTitle, localizedElementName } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
@@ -88,8 +88,7 @@ export class CardActions implements ReactiveController {
   }
 
   private _neighbour(by: -1 | 1): number | undefined {
-    const atomicNumber = this._host.element.atomicNumber + by;
-    return atomicNumber >= 1 && atomicNumber <= elements.length ? atomicNumber : undefined;
+    return elementByNumber(this._host.element.atomicNumber + by)?.atomicNumber;
   }
 
   private _step(by: -1 | 1): void {
@@ -110,7 +109,7 @@ export class CardActions implements ReactiveController {
     const { element, language, address } = this._host;
     const name = localizedElementName(element, language);
     const data: ShareData = {
-      title: `${name} – ${this._text('appTitle')}`,
+      title: cardTitle(element, language),
       text: `${name} (${element.symbol}), ${spokenLabel('atomicNumber', language)} ${element.atomicNumber}`,
       url: address,
     };
