@@ -9,6 +9,8 @@ export default defineConfig({
   resolve: appConfig.resolve,
   test: {
     include: ['src/**/*.browser.test.ts'],
+    // Elements that draw into the page itself bring their styles as CSS files.
+    css: true,
     browser: {
       enabled: true,
       headless: true,
