@@ -16,8 +16,7 @@ import { takesText } from '../lib/focus/takes-text.ts';
 import { afterNextFrame } from '../lib/timing/next-frame.ts';
 import { whenIdle } from '../lib/timing/when-idle.ts';
 import { warmUpNumberFormats } from '../views/element-card/number-formats.ts';
-import { iconButtonStyles, textButtonStyles } from '../styles/button-styles.ts';
-import { cardStyles, dividerStyles, focusRingStyles, spokenOnlyStyles, textStyles } from '../styles/shared-styles.ts';
+import { buttonStyles, sharedStyles } from '../styles/shared-styles.ts';
 import { applyTheme } from '../theme/apply-theme.ts';
 import { type ThemeMode } from '../theme/app-theme.ts';
 import '../views/element-card/element-card.ts';
@@ -53,13 +52,8 @@ function guarded<T extends object>(input: T, part: (input: T) => unknown) {
 @customElement('kestora-app')
 export class KestoraApp extends LitElement {
   static override styles = [
-    cardStyles,
-    textStyles,
-    dividerStyles,
-    focusRingStyles,
-    iconButtonStyles,
-    textButtonStyles,
-    spokenOnlyStyles,
+    sharedStyles,
+    buttonStyles,
     pageStyles,
   ];
 

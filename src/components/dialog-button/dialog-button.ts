@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { elevation } from '../../styles/elevation.ts';
 import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
-import { focusRingStyles } from '../../styles/shared-styles.ts';
+import { sharedStyles } from '../../styles/shared-styles.ts';
 
 /**
  * The action of a dialog: a Material 3 button, `elevated` (raised at elevation 2, with the
@@ -27,7 +27,7 @@ export class DialogButton extends LitElement {
   static override shadowRootOptions: ShadowRootInit = { ...LitElement.shadowRootOptions, delegatesFocus: true };
 
   static override styles = [
-    focusRingStyles,
+    sharedStyles,
     css`
       :host {
         display: inline-block;

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
-import { focusRingStyles } from '../../styles/shared-styles.ts';
+import { sharedStyles } from '../../styles/shared-styles.ts';
 
 /**
  * A Material filter chip: 32 tall, corner 8, an outline while unselected and the
@@ -30,7 +30,7 @@ export class FilterChip extends LitElement {
   static override shadowRootOptions: ShadowRootInit = { ...LitElement.shadowRootOptions, delegatesFocus: true };
 
   static override styles = [
-    focusRingStyles,
+    sharedStyles,
     css`
       :host {
         display: inline-flex;

@@ -17,8 +17,7 @@ import {
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
 import { styleProperties } from '../../lib/directives/style-properties.ts';
-import { iconButtonStyles } from '../../styles/button-styles.ts';
-import { focusRingStyles, spokenOnlyStyles, textStyles } from '../../styles/shared-styles.ts';
+import { buttonStyles, sharedStyles } from '../../styles/shared-styles.ts';
 import { detailRows, estimateNote } from './detail-rows.ts';
 import { formatAtomicMass } from './number-formats.ts';
 import { CardActions } from './card-actions.ts';
@@ -39,10 +38,8 @@ const rowsBelowHeader = 3;
 export class ElementCard extends ModalDialog {
   static override styles = [
     ModalDialog.styles,
-    textStyles,
-    spokenOnlyStyles,
-    iconButtonStyles,
-    focusRingStyles,
+    sharedStyles,
+    buttonStyles,
     CardActions.styles,
     elementCardStyles,
   ];

@@ -5,7 +5,7 @@ import { elementByNumber } from '../../domain/element-data.ts';
 import { type StringKey, localizedElementName, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { icon } from '../../styles/icons.ts';
-import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
+import { sharedStyles } from '../../styles/shared-styles.ts';
 import { matchElements } from '../periodic-table/type-to-find.ts';
 import { elementSearchStyles } from './element-search.styles.ts';
 
@@ -25,7 +25,7 @@ export const elementFindEvent = 'element-find';
  */
 @customElement('kestora-element-search')
 export class ElementSearch extends ModalDialog {
-  static override styles = [ModalDialog.styles, spokenOnlyStyles, elementSearchStyles];
+  static override styles = [ModalDialog.styles, sharedStyles, elementSearchStyles];
 
   @property() language: Language = 'en';
   @state() private _query = '';

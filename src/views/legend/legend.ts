@@ -5,7 +5,7 @@ import { type ColorScheme, type LegendKey, colorMapFor } from '../../domain/colo
 import { legendName, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
-import { cardStyles, focusRingStyles, textStyles } from '../../styles/shared-styles.ts';
+import { sharedStyles } from '../../styles/shared-styles.ts';
 import { styleProperties } from '../../lib/directives/style-properties.ts';
 
 /** Sent when a legend entry is tapped; the detail is the entry's key. */
@@ -18,9 +18,7 @@ export const legendExplainEvent = 'legend-explain';
 @customElement('kestora-legend')
 export class Legend extends LitElement {
   static override styles = [
-    cardStyles,
-    focusRingStyles,
-    textStyles,
+    sharedStyles,
     css`
       :host {
         display: block;

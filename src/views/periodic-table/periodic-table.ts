@@ -9,7 +9,7 @@ import { ensureRipple } from '../../lib/directives/lazy-ripple.ts';
 import { ScaleDownToFit } from '../../lib/observers/scale-down-to-fit.ts';
 import { sharedLook } from '../../styles/shared-looks.ts';
 import { themeBoundary } from '../../styles/theme-boundary.ts';
-import { spokenOnlyStyles } from '../../styles/shared-styles.ts';
+import { sharedStyles } from '../../styles/shared-styles.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { themePropertyNames } from '../../theme/theme-properties.ts';
 import { TileWriter, ringReach } from './tile-writer.ts';
@@ -69,7 +69,7 @@ export const elementActivateEvent = 'element-activate';
 export class PeriodicTable extends LitElement {
   static override styles = [
     TileWriter.styles,
-    spokenOnlyStyles,
+    sharedStyles,
     // Only the labels and the focus ring follow the theme, both through `color`, which the
     // browser hands down cheaply; the theme's custom properties stop at the stack.
     themeBoundary('.stack', themePropertyNames),
