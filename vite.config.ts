@@ -135,6 +135,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // The first browsers with light-dark(), which the focus ring's colour needs as written: an
+    // older target makes the minifier rewrite it into variables the page never sets.
+    cssTarget: ['chrome123', 'edge123', 'firefox120', 'safari17.5'],
     // Every asset stays a file: font-src admits no data: URLs, and the service worker precaches files.
     assetsInlineLimit: 0,
   },

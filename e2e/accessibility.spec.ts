@@ -325,7 +325,7 @@ async function watchDialogMotion(page: Page): Promise<() => Promise<boolean>> {
     const watch = { moved: false, watching: true };
     window.dialogMotion = watch;
     const step = () => {
-      for (const host of document.querySelector('kestora-app')?.shadowRoot?.querySelectorAll(hosts) ?? []) {
+      for (const host of document.querySelector('kestora-app')?.querySelectorAll(hosts) ?? []) {
         const animations = [...host.getAnimations(), ...(host.shadowRoot?.getAnimations() ?? [])];
         if (animations.some((animation) => animation.playState === 'running')) watch.moved = true;
       }
@@ -357,17 +357,17 @@ test.describe('reduced motion', () => {
       expect(await rootProperty(page, '--md-sys-color-surface')).toBe(darkScaffold);
       const scaffold = await (
         await pageRoot(page)
-      ).evaluate(async (pageShadow) => {
-        pageShadow.querySelector<HTMLElement>('.theme-switch')?.click();
+      ).evaluate(async (pageElement) => {
+        pageElement.querySelector<HTMLElement>('.theme-switch')?.click();
         await document.querySelector('kestora-app')?.updateComplete;
         return getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface').trim();
       });
       expect(scaffold === lightScaffold).toBe(instant);
 
       const panelWidth = await appPage(page).evaluate(async (shell: KestoraApp) => {
-        shell.shadowRoot?.querySelector<HTMLElement>('.sidebar-switch')?.click();
+        shell.querySelector<HTMLElement>('.sidebar-switch')?.click();
         await shell.updateComplete;
-        const panel = shell.shadowRoot?.querySelector('kestora-animated-width-box');
+        const panel = shell.querySelector('kestora-animated-width-box');
         await panel?.updateComplete;
         return panel?.getBoundingClientRect().width;
       });

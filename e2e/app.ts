@@ -21,14 +21,11 @@ export const detailDialog = (page: Page): Locator => page.locator('kestora-eleme
 export const alertDialog = (page: Page): Locator => page.locator('kestora-alert-dialog dialog');
 
 /**
- * The page element's shadow root, beneath which the views live (grid, legend, chips, app bar):
- * evaluate in it. The handle lasts as long as the page.
+ * The page element, beneath which the views live (grid, legend, chips, app bar) in the
+ * document's own tree: evaluate in it. The handle lasts as long as the page.
  */
-export function pageRoot(page: Page): Promise<ElementHandle<ShadowRoot>> {
-  return appPage(page).evaluateHandle((element) => {
-    if (!element.shadowRoot) throw new Error('the page element has no shadow root');
-    return element.shadowRoot;
-  });
+export function pageRoot(page: Page): Promise<ElementHandle<HTMLElement>> {
+  return appPage(page).elementHandle() as Promise<ElementHandle<HTMLElement>>;
 }
 
 export interface PageState {
@@ -71,7 +68,7 @@ export async function expectNoDialog(page: Page): Promise<void> {
 /** The dialogs on screen: opening, open or closing. */
 export const dialogHosts = ':is(kestora-element-card, kestora-alert-dialog):not([phase="hidden"])';
 
-/** The dialog hosts, in the page element's shadow root. */
+/** The dialog hosts, in the page element. */
 export const allDialogHosts = 'kestora-element-card, kestora-alert-dialog';
 
 /** Resolves once no animation or transition is running anywhere, shadow trees included. */
@@ -105,14 +102,10 @@ export async function closeDialogs(page: Page): Promise<void> {
     if ((await page.locator(dialogHosts).count()) === 0) return;
     await page.keyboard.press('Escape');
     try {
-      await page.waitForFunction(
-        (hosts) => !document.querySelector('kestora-app')?.shadowRoot?.querySelector(hosts),
-        dialogHosts,
-        {
-          polling: 'raf',
-          timeout: 1_000,
-        },
-      );
+      await page.waitForFunction((hosts) => !document.querySelector('kestora-app')?.querySelector(hosts), dialogHosts, {
+        polling: 'raf',
+        timeout: 1_000,
+      });
       return;
     } catch {
       // Still open: press again.

@@ -34,8 +34,8 @@ test.describe('work kept out of a tap', () => {
     await expect(page.locator(allDialogHosts)).toHaveCount(2);
     // Read as the switch's update ends, before the next frame.
     const marked = await appPage(page).evaluate(async (app: KestoraApp) => {
-      const lang = (selector: string) => app.shadowRoot?.querySelector(selector)?.getAttribute('lang');
-      app.shadowRoot?.querySelector<HTMLElement>('.language-switch')?.click();
+      const lang = (selector: string) => app.querySelector(selector)?.getAttribute('lang');
+      app.querySelector<HTMLElement>('.language-switch')?.click();
       await app.updateComplete;
       return {
         document: document.documentElement.lang,

@@ -199,7 +199,7 @@ test('focus stays inside the open dialog', async ({ page }) => {
   await open(page, 1);
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('KESTORA-APP');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('KESTORA-ELEMENT-CARD');
   }
 });
 
@@ -363,7 +363,7 @@ test('a card shown again just as its closing motion ends stays modal and closes 
   await page.keyboard.press('Escape');
   // End the closing motion and tap the next tile in the same task.
   await tile(page, 20).evaluate((calcium: HTMLElement) => {
-    const host = document.querySelector('kestora-app')?.shadowRoot?.querySelector('kestora-element-card');
+    const host = document.querySelector('kestora-app')?.querySelector('kestora-element-card');
     const motion = [
       ...(host?.getAnimations() ?? []),
       ...(host?.shadowRoot?.querySelector('dialog')?.getAnimations() ?? []),

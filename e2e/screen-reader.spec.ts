@@ -77,9 +77,8 @@ for (const { what, press, drawn, spoken } of switches) {
     await openApp(page);
     // Every change to the table and to the live region, in the order they are made.
     const changes = await appPage(page).evaluateHandle((app) => {
-      const root = app.shadowRoot;
-      const table = root?.querySelector('kestora-periodic-table')?.shadowRoot;
-      const region = root?.querySelector('[role="status"]');
+      const table = app.querySelector('kestora-periodic-table')?.shadowRoot;
+      const region = app.querySelector('[role="status"]');
       if (!table || !region) throw new Error('no table or live region');
       const log: string[] = [];
       new MutationObserver((records) => log.push(...records.map(() => 'table'))).observe(table, {
@@ -233,7 +232,7 @@ for (const { what, opener, dialog, focused } of openers) {
         const app = document.querySelector('kestora-app');
         const log: string[] = [];
         element.addEventListener('focus', () => {
-          const showing = [...(app?.shadowRoot?.querySelectorAll(hosts) ?? [])].some(
+          const showing = [...(app?.querySelectorAll(hosts) ?? [])].some(
             (host) => host.getAttribute('phase') !== 'hidden',
           );
           log.push(showing ? 'with a dialog' : 'on the page');

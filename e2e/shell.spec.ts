@@ -160,8 +160,8 @@ test.describe('app shell', () => {
     // The fade is held half-way through its 200 ms and read there.
     const midway = await (
       await pageRoot(page)
-    ).evaluate(async (pageShadow) => {
-      pageShadow.querySelector<HTMLElement>('.theme-switch')?.click();
+    ).evaluate(async (pageElement) => {
+      pageElement.querySelector<HTMLElement>('.theme-switch')?.click();
       await document.querySelector('kestora-app')?.updateComplete;
       const root = document.documentElement;
       const property = '--md-sys-color-surface';

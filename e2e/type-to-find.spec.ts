@@ -63,8 +63,8 @@ test.describe('type to find', () => {
       await asOneQuery(page, async () => {
         for (const key of query) {
           await page.evaluate((typed) => {
-            const focused = document.activeElement;
-            const target = focused?.shadowRoot?.activeElement?.shadowRoot?.activeElement ?? focused;
+            let target = document.activeElement;
+            while (target?.shadowRoot?.activeElement) target = target.shadowRoot.activeElement;
             target?.dispatchEvent(new KeyboardEvent('keydown', { key: typed, bubbles: true, composed: true }));
           }, key);
         }

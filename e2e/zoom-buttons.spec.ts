@@ -84,7 +84,7 @@ for (const [layout, size] of [
 /** How many tiles the zoom toolbar covers, in part or whole. */
 function tilesUnderToolbar(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const root = document.querySelector('kestora-app')?.shadowRoot;
+    const root = document.querySelector('kestora-app');
     const toolbar = root?.querySelector('.zoom-controls')?.getBoundingClientRect();
     const table = root?.querySelector('kestora-periodic-table')?.shadowRoot;
     if (!toolbar || !table) throw new Error('no toolbar or table drawn');
@@ -123,7 +123,7 @@ test.describe('the zoom toolbar covers no tile', () => {
       // Every tile in turn, in an order that crosses the table (Og, then He, then the rest).
       const order = [118, 2, ...Array.from({ length: 118 }, (_, index) => index + 1)];
       const hidden = await page.locator('kestora-periodic-table').evaluate((table: PeriodicTable, order) => {
-        const toolbar = document.querySelector('kestora-app')?.shadowRoot?.querySelector('.zoom-controls');
+        const toolbar = document.querySelector('kestora-app')?.querySelector('.zoom-controls');
         return order.filter((atomicNumber) => {
           table.focusElement(atomicNumber);
           const focused = table.shadowRoot?.activeElement?.getBoundingClientRect();

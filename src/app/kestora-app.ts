@@ -16,7 +16,8 @@ import { takesText } from '../lib/focus/takes-text.ts';
 import { afterNextFrame } from '../lib/timing/next-frame.ts';
 import { whenIdle } from '../lib/timing/when-idle.ts';
 import { warmUpNumberFormats } from '../views/element-card/number-formats.ts';
-import { buttonStyles, sharedStyles } from '../styles/shared-styles.ts';
+import '../styles/shared.css';
+import '../styles/buttons.css';
 import { applyTheme } from '../theme/apply-theme.ts';
 import { type ThemeMode } from '../theme/app-theme.ts';
 import '../views/element-card/element-card.ts';
@@ -24,7 +25,7 @@ import { isQueryKey } from '../views/periodic-table/type-to-find.ts';
 import { AddressHistory } from './address-history.ts';
 import { cardAddress } from './card-address.ts';
 import { type AppBarInput, appBar, unitsName } from './app-bar.ts';
-import { pageStyles } from './kestora-app.styles.ts';
+import './kestora-app.css';
 import { type EntryDialog, type OpenDialog } from './open-dialog.ts';
 import { LayoutFocus } from './layout-focus.ts';
 import { type LayoutInput, pageLayout } from './page-layout.ts';
@@ -51,11 +52,10 @@ function guarded<T extends object>(input: T, part: (input: T) => unknown) {
  */
 @customElement('kestora-app')
 export class KestoraApp extends LitElement {
-  static override styles = [
-    sharedStyles,
-    buttonStyles,
-    pageStyles,
-  ];
+  /** The page draws into the document itself: one style sheet styles it, and no shadow root stands between. */
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
 
   @state() themeMode: ThemeMode = 'dark';
   @state() colorScheme: ColorScheme = 'byCategory';

@@ -46,7 +46,7 @@ export class LayoutFocus implements ReactiveController {
   }
 
   private _focusPlace(): FocusPlace | undefined {
-    const focused = this._host.shadowRoot?.activeElement;
+    const focused = document.activeElement;
     if (focused?.localName === 'kestora-filter-chip' && focused instanceof HTMLElement) {
       const { scheme } = focused.dataset;
       return isColorScheme(scheme) ? { kind: 'chip', scheme } : undefined;

@@ -36,13 +36,7 @@ const rowsBelowHeader = 3;
  */
 @customElement('kestora-element-card')
 export class ElementCard extends ModalDialog {
-  static override styles = [
-    ModalDialog.styles,
-    sharedStyles,
-    buttonStyles,
-    CardActions.styles,
-    elementCardStyles,
-  ];
+  static override styles = [ModalDialog.styles, sharedStyles, buttonStyles, CardActions.styles, elementCardStyles];
 
   @property({ attribute: false }) element: ChemicalElement = firstElement;
   @property() colorScheme: ColorScheme = 'byCategory';
