@@ -1,4 +1,4 @@
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import '../components/tooltip/tooltip.ts';
 import '../components/top-app-bar/top-app-bar.ts';
 import { type UnitSystem } from '../domain/unit-system.ts';
@@ -41,7 +41,7 @@ export function unitsName(unitSystem: UnitSystem, language: Language): string {
   return `${appString('units', language)}: ${appString(unitLabels[unitSystem], language)}`;
 }
 
-/** The app bar: the title, and the sidebar, language, unit and theme switches. */
+/** The app bar: the title, and the sidebar (wide layout only), language, unit and theme switches. */
 export function appBar(input: AppBarInput) {
   const { isMobile, language, showSidebar, unitSystem } = input;
   const text = (key: StringKey) => appString(key, language);
@@ -53,22 +53,18 @@ export function appBar(input: AppBarInput) {
       <span class="subtitle">${text('appSubtitle')}</span>
     </div>
     <div slot="actions" class="actions">
-      ${
-        isMobile
-          ? nothing
-          : html`<kestora-tooltip .text=${text('toggleSidebar')}>
-              <button
-                class="icon-button sidebar-switch focus-ring"
-                aria-label=${text('toggleSidebar')}
-                aria-expanded=${showSidebar}
-                aria-controls="side-panel"
-                ${lazyRipple()}
-                @click=${input.onSidebarToggle}
-              >
-                ${icon(showSidebar ? 'menu_open' : 'menu')}
-              </button>
-            </kestora-tooltip>`
-      }
+      <kestora-tooltip class="sidebar-switch-tip" .text=${text('toggleSidebar')}>
+        <button
+          class="icon-button sidebar-switch focus-ring"
+          aria-label=${text('toggleSidebar')}
+          aria-expanded=${showSidebar}
+          aria-controls="side-panel"
+          ${lazyRipple()}
+          @click=${input.onSidebarToggle}
+        >
+          ${icon(showSidebar ? 'menu_open' : 'menu')}
+        </button>
+      </kestora-tooltip>
       <button
         class="language-switch focus-ring"
         aria-label="HR | EN, ${text('languageInForce')}"

@@ -1,21 +1,20 @@
-import { html, nothing } from 'lit';
-import { type SidePanelInput, colorSchemeSelector, legend, sidePanel } from './side-panel.ts';
+import { html } from 'lit';
+import { type SidePanelInput, legend, sidePanel } from './side-panel.ts';
 import { type TableViewInput, tableView } from './table-view.ts';
 
 /** All the page's main part shows and reports, in either layout. */
 export type LayoutInput = SidePanelInput & TableViewInput;
 
-/** The wide layout: the side panel beside the table; the narrow one: chips, table, legend. */
+/**
+ * Both layouts in one tree, which the style sheet arranges by the window's width alone, so that
+ * the page as first served is right at any width: wide, the side panel beside the table; narrow,
+ * the panel's chips, the table, then the legend below it, which stands in the tree after the
+ * table so that the tab order follows what is seen.
+ */
 export function pageLayout(input: LayoutInput) {
-  if (input.isMobile) {
-    return html`<div class="mobile">
-      ${colorSchemeSelector(input)}
-      <div class="gap-16"></div>
-      ${tableView(input)} ${legend(input, 'legend')}
-    </div>`;
-  }
-  return html`<div class="desktop">
-    ${sidePanel(input)} ${input.showSidebar ? html`<div class="divider vertical panel-divider"></div>` : nothing}
-    ${tableView(input)}
+  return html`<div class="layout">
+    ${sidePanel(input)}
+    <div class="divider vertical panel-divider" ?hidden=${!input.showSidebar}></div>
+    ${tableView(input)} ${legend(input, 'legend-below')}
   </div>`;
 }

@@ -20,6 +20,7 @@ export interface SchemeInput {
 
 /** All the side panel shows and reports. */
 export interface SidePanelInput extends SchemeInput {
+  readonly isMobile: boolean;
   readonly showSidebar: boolean;
 }
 
@@ -40,17 +41,22 @@ export function schemeName(scheme: ColorScheme, language: Language): string {
   return appString(schemeChoices[scheme].labelKey, language);
 }
 
-/** The wide layout's panel beside the table: the scheme's chips, the legend and the statistics. */
+/**
+ * The wide layout's panel beside the table: the scheme's chips, the legend and the statistics.
+ * In the narrow layout only its chips show, at the top of the page's column; the panel is then
+ * no region of its own and never hidden.
+ */
 export function sidePanel(input: SidePanelInput) {
-  const { showSidebar } = input;
+  const { isMobile } = input;
+  const hidden = !input.showSidebar && !isMobile;
   return html`<kestora-animated-width-box
     id="side-panel"
     class="side-panel"
-    role="region"
-    aria-label=${appString('controls', input.language)}
-    .width=${showSidebar ? 300 : 0}
-    ?inert=${!showSidebar}
-    aria-hidden=${ifDefined(showSidebar ? undefined : 'true')}
+    role=${ifDefined(isMobile ? undefined : 'region')}
+    aria-label=${ifDefined(isMobile ? undefined : appString('controls', input.language))}
+    .width=${input.showSidebar ? 300 : 0}
+    ?inert=${hidden}
+    aria-hidden=${ifDefined(hidden ? 'true' : undefined)}
   >
     <div class="panel-scroll">
       <div class="panel-column">
@@ -58,7 +64,7 @@ export function sidePanel(input: SidePanelInput) {
         <div class="gap-16"></div>
         ${colorSchemeSelector(input)}
         <div class="gap-24"></div>
-        ${legend(input)}
+        ${legend(input, 'legend-in-panel')}
         <div class="gap-24"></div>
         ${statsCard(input.language)}
       </div>
@@ -67,7 +73,7 @@ export function sidePanel(input: SidePanelInput) {
 }
 
 /** The chips that choose the colour scheme. */
-export function colorSchemeSelector(input: SchemeInput) {
+function colorSchemeSelector(input: SchemeInput) {
   const { language, colorScheme } = input;
   return html`<section class="card selector" aria-labelledby="color-by">
     <h2 class="headline-small" id="color-by">${appString('colorBy', language)}</h2>
@@ -85,8 +91,8 @@ export function colorSchemeSelector(input: SchemeInput) {
   </section>`;
 }
 
-/** The legend of the scheme in force. */
-export function legend(input: SchemeInput, className = '') {
+/** The legend of the scheme in force: one in the side panel, one below the table, and the style sheet shows one of them. */
+export function legend(input: SchemeInput, className: 'legend-in-panel' | 'legend-below') {
   return html`<kestora-legend
     class=${className}
     .colorScheme=${input.colorScheme}
