@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type ZoomViewport, scaleChangeEvent } from './zoom-viewport.ts';
+import { type ZoomViewport, contentClass, revealEvent, scaleChangeEvent, scrollerAbove } from './zoom-viewport.ts';
 import './zoom-viewport.ts';
 
 /** A box of the given size in the page, for a viewport to fill. */
@@ -8,6 +8,21 @@ function box(width: number, height: number): HTMLElement {
   element.style.cssText = `width: ${width}px; height: ${height}px`;
   document.body.append(element);
   return element;
+}
+
+/** The layer a page gives the viewport, holding `children`. */
+function layer(...children: Node[]): HTMLElement {
+  const element = document.createElement('div');
+  element.className = contentClass;
+  element.append(...children);
+  return element;
+}
+
+/** The one child of `parent`. */
+function childOf(parent: Element): Element {
+  const [child, ...others] = parent.children;
+  if (!child || others.length > 0) throw new Error(`${parent.children.length} children, not one`);
+  return child;
 }
 
 /** Resize observers report after layout, before the next frame is drawn. */
@@ -21,7 +36,7 @@ async function viewport(
   const element = document.createElement('kestora-zoom-viewport');
   Object.assign(element, options);
   element.style.cssText = 'width: 100%; height: 100%';
-  element.append(box(...content));
+  element.append(layer(box(...content)));
   parent.append(element);
   await element.updateComplete;
   await nextFrame();
@@ -129,5 +144,90 @@ describe('zoom viewport', () => {
     expect(fittedX).toBeCloseTo(fitted.x, 0);
     expect(fittedY).toBeCloseTo(fitted.y, 0);
     expect(k).toBeCloseTo(fitted.k, 2);
+  });
+
+  it('moves and scales the layer it is given', async () => {
+    const element = await viewport(box(200, 100), [400, 300], { maxScale: 2 });
+    press(element, 'ArrowRight', 10);
+    press(element, '+', 10);
+    const content = childOf(childOf(element)).getBoundingClientRect();
+    const view = element.getBoundingClientRect();
+    const { x, y, k } = element.transform;
+    expect(k).toBe(2);
+    expect([content.x - view.x, content.y - view.y, content.width]).toEqual([x, y, 800]);
+  });
+
+  it('takes a layer the page gives or replaces later, at the view now, against its size', async () => {
+    const element = await viewport(box(200, 100), [400, 300]);
+    press(element, 'ArrowRight', 2);
+    const wider = layer(box(600, 300));
+    element.replaceChildren(wider);
+    await nextFrame();
+    expect(wider.getBoundingClientRect().x - element.getBoundingClientRect().x).toBe(-100);
+    press(element, 'ArrowRight', 10);
+    expect(element.transform.x).toBe(-400);
+  });
+
+  it.each([
+    { case: 'focus moving onto it', bring: (target: HTMLElement) => target.focus({ preventScroll: true }) },
+    {
+      case: 'its request',
+      bring: (target: HTMLElement) => target.dispatchEvent(new Event(revealEvent, { bubbles: true, composed: true })),
+    },
+  ])('brings a descendant into view, with room for its focus ring, on $case', async ({ bring }) => {
+    const target = document.createElement('button');
+    target.style.cssText = 'position: absolute; left: 350px; top: 250px; width: 20px; height: 20px';
+    const element = await viewport(box(200, 100), [400, 300]);
+    childOf(element).append(target);
+    bring(target);
+    // Its far corner, 370 by 270, and 8 more beyond it, at the view's own.
+    expect(element.transform).toEqual({ x: -178, y: -178, k: 1 });
+  });
+
+  it('draws the focus ring inside its frame, in the colour the page sets', async () => {
+    const element = await viewport(box(200, 100), [400, 300]);
+    element.style.setProperty('--kestora-focus-ring-color', 'rgb(1, 2, 3)');
+    element.focus();
+    const { outlineStyle, outlineWidth, outlineOffset, outlineColor } = getComputedStyle(element);
+    expect({ outlineStyle, outlineWidth, outlineOffset, outlineColor }).toEqual({
+      outlineStyle: 'solid',
+      outlineWidth: '3px',
+      outlineOffset: '-3px',
+      outlineColor: 'rgb(1, 2, 3)',
+    });
+  });
+
+  describe('the page scrolling under a swipe', () => {
+    /** A scrolling box of 100 px holding `child`, `tall` enough to scroll or not. */
+    function scroller(child: Node, tall: boolean): HTMLElement {
+      const element = box(100, 100);
+      element.style.overflowY = 'auto';
+      element.append(child, box(10, tall ? 300 : 10));
+      return element;
+    }
+
+    it('is the nearest box above the view that scrolls now', async () => {
+      const element = document.createElement('kestora-zoom-viewport');
+      // The box right above it does not scroll: its content fits.
+      const outer = scroller(scroller(element, false), true);
+      await element.updateComplete;
+      expect(scrollerAbove(element)).toBe(outer);
+    });
+
+    it('is found beyond the shadow root the view is in', async () => {
+      const host = document.createElement('div');
+      const element = document.createElement('kestora-zoom-viewport');
+      host.attachShadow({ mode: 'open' }).append(element);
+      const outer = scroller(host, true);
+      await element.updateComplete;
+      expect(scrollerAbove(element)).toBe(outer);
+    });
+
+    it('is none where nothing scrolls', async () => {
+      const element = document.createElement('kestora-zoom-viewport');
+      scroller(element, false);
+      await element.updateComplete;
+      expect(scrollerAbove(element)).toBeUndefined();
+    });
   });
 });

@@ -1,8 +1,8 @@
-import { LitElement, css, html } from 'lit';
-import { customElement, property, query } from 'lit/decorators.js';
+import './zoom-viewport.css';
+import { LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
 import { select, type Selection } from 'd3-selection';
 import { type D3ZoomEvent, type ZoomBehavior, type ZoomTransform, zoom, zoomIdentity, zoomTransform } from 'd3-zoom';
-import { focusRingColor } from '../../styles/shared-styles.ts';
 
 /** Dispatched, bubbling and composed, by a descendant that the viewport should bring into view. */
 export const revealEvent = 'kestora-reveal';
@@ -90,8 +90,11 @@ function regionsBeside(view: Region, box: Region): Region[] {
   ].filter(({ width, height }) => width > 0 && height > 0);
 }
 
+/** The class of the viewport's one child, the layer that it moves and scales. */
+export const contentClass = 'zoom-content';
+
 /** The nearest element above `start`, through shadow roots, that scrolls vertically now. */
-function scrollerAbove(start: Element): Element | undefined {
+export function scrollerAbove(start: Element): Element | undefined {
   for (
     let node: Node | null = start.parentNode;
     node;
@@ -117,56 +120,24 @@ function scrollerAbove(start: Element): Element | undefined {
  * element laid over the view, such as its controls, that fitting and revealing keep the
  * content clear of); `transform`, read only, the view now.
  * Methods: `zoomBy(factor)` about the centre, `fit()` to show the whole content.
- * Slot: the default slot holds the content.
+ * Content: its one child `<div class="zoom-content">`, the layer it moves, holding what is
+ * shown; the page renders it, and may replace it. The viewport renders nothing of its own.
  * Events: `scale-change` (detail: the scale) when the scale changes; listens for `revealEvent`
  * from a descendant and pans it into view.
- * CSS custom properties: `--md-sys-color-secondary`, the colour of its focus ring.
+ * CSS custom properties: `--kestora-focus-ring-color`, else `--md-sys-color-secondary`, the
+ * colour of its focus ring.
  * The page names it (`aria-label`); it takes the role region and a tab stop itself.
  *
  * Material Web has no counterpart. Built on d3-zoom, without its animated transitions.
  */
 @customElement('kestora-zoom-viewport')
 export class ZoomViewport extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      position: relative;
-      overflow: clip;
-      touch-action: none;
-      cursor: grab;
-      outline: none;
-    }
-    :host(:focus-visible) {
-      outline: 3px solid ${focusRingColor};
-      outline-offset: -3px;
-    }
-    .content {
-      position: absolute;
-      top: 0;
-      left: 0;
-      width: max-content;
-      transform-origin: 0 0;
-      will-change: transform;
-    }
-    /* Paper shows the content whole, as it is laid out, whatever the view on screen. */
-    @media print {
-      :host {
-        overflow: visible;
-      }
-      .content {
-        position: static;
-        transform: none !important;
-        will-change: auto;
-      }
-    }
-  `;
-
   @property({ type: Number, attribute: 'boundary-margin' }) boundaryMargin = 0;
   @property({ type: Number, attribute: 'min-scale' }) minScale = 0.1;
   @property({ type: Number, attribute: 'max-scale' }) maxScale = 4;
   @property({ attribute: 'clear-of' }) clearOf = '';
 
-  @query('.content') private readonly _content!: HTMLElement;
+  private _content: HTMLElement | undefined;
   private _zoom: ZoomBehavior<HTMLElement, unknown> | undefined;
   private _selection: Selection<HTMLElement, unknown, null, undefined> | undefined;
   private _viewSize: readonly [number, number] = [0, 0];
@@ -191,6 +162,12 @@ export class ZoomViewport extends LitElement {
     }
     this._updateExtents();
   });
+  // The page may render the layer after the viewport, or replace it.
+  private readonly _childObserver = new MutationObserver(() => this._adoptContent());
+
+  protected override createRenderRoot() {
+    return this;
+  }
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -206,10 +183,8 @@ export class ZoomViewport extends LitElement {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this._resizeObserver.disconnect();
-  }
-
-  override render() {
-    return html`<div class="content"><slot></slot></div>`;
+    this._childObserver.disconnect();
+    this._content = undefined;
   }
 
   protected override firstUpdated(): void {
@@ -229,8 +204,8 @@ export class ZoomViewport extends LitElement {
       })
       .on('end', () => (this._swipeScroller = undefined))
       .on('zoom', (event: D3ZoomEvent<HTMLElement, unknown>) => {
-        const { x, y, k } = event.transform;
-        this._content.style.setProperty('transform', `translate(${x}px, ${y}px) scale(${k})`);
+        this._applyTransform(event.transform);
+        const { k } = event.transform;
         this._passOnSwipe(event.sourceEvent);
         if (k !== this._reportedScale) {
           this._reportedScale = k;
@@ -248,7 +223,27 @@ export class ZoomViewport extends LitElement {
   /** The observer reports both sizes at once on observing, and on every change after. */
   private _observeSizes(): void {
     this._resizeObserver.observe(this);
-    this._resizeObserver.observe(this._content);
+    this._childObserver.observe(this, { childList: true });
+    this._adoptContent();
+  }
+
+  /** Takes the layer the page gives now, if it is a new one: at the view now, its size observed. */
+  private _adoptContent(): void {
+    const layer = this.querySelector<HTMLElement>(`:scope > .${contentClass}`) ?? undefined;
+    if (layer === this._content) return;
+    if (this._content) this._resizeObserver.unobserve(this._content);
+    this._content = layer;
+    if (layer) {
+      this._applyTransform(zoomTransform(this));
+      this._resizeObserver.observe(layer);
+    } else {
+      this._contentSize = [0, 0];
+      this._updateExtents();
+    }
+  }
+
+  private _applyTransform({ x, y, k }: ZoomTransform): void {
+    this._content?.style.setProperty('transform', `translate(${x}px, ${y}px) scale(${k})`);
   }
 
   protected override updated(): void {
