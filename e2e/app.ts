@@ -16,7 +16,9 @@ export const tiles = (page: Page): Locator => page.locator('kestora-periodic-tab
 export const tile = (page: Page, atomicNumber: number): Locator =>
   page.locator(`kestora-periodic-table .tile[data-atomic-number="${atomicNumber}"]`);
 export const chip = (page: Page, label: string): Locator => page.locator('kestora-filter-chip', { hasText: label });
-export const legendItems = (page: Page): Locator => page.locator('kestora-legend .item');
+/** The items of the legend on show: the side panel's in the wide layout, the one below the table in the narrow one. */
+export const legendItems = (page: Page): Locator =>
+  page.locator('kestora-legend').filter({ visible: true }).locator('.item');
 export const detailDialog = (page: Page): Locator => page.locator('kestora-element-card dialog');
 export const alertDialog = (page: Page): Locator => page.locator('kestora-alert-dialog dialog');
 

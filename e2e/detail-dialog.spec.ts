@@ -245,7 +245,7 @@ test.describe('quick hands', () => {
     await openApp(page);
     for (const [opener, dialog] of [
       [tile(page, 79), detailDialog(page)],
-      [page.locator('kestora-legend .item').nth(3), page.locator('kestora-alert-dialog dialog')],
+      [legendItems(page).nth(3), page.locator('kestora-alert-dialog dialog')],
     ] as const) {
       const releaseAnimations = await holdAnimations(page);
       await opener.dblclick();

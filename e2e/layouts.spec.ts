@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import type { ZoomViewport } from '../src/components/zoom-viewport/zoom-viewport.ts';
-import { chip, dialogHosts, narrow, openApp, pageRoot, pageState, wide } from './app.ts';
+import { chip, dialogHosts, legendItems, narrow, openApp, pageRoot, pageState, wide } from './app.ts';
 
 async function box(page: Page, selector: string) {
   const found = await page.locator(selector).first().boundingBox();
@@ -99,10 +99,13 @@ test('the narrow layout: selector, a gap of 16, the viewport, then the legend in
   expect([view.x, view.width]).toEqual([0, 400]);
   const grid = await box(page, 'kestora-periodic-table');
   expect([grid.x, grid.y]).toEqual([view.x, view.y]);
-  const legend = await box(page, 'kestora-legend');
+  const legend = await box(page, '.legend-below');
   expect(legend.y - (view.y + view.height)).toBe(8);
   expect(legend.y + legend.height).toBe(800 - 8);
-  await expect(page.locator('.controls-heading, .stats, .side-panel')).toHaveCount(0);
+  for (const part of ['.controls-heading', '.stats', '.legend-in-panel', '.panel-divider', '.sidebar-switch']) {
+    await expect(page.locator(part), part).toBeHidden();
+  }
+  await expect(page.getByRole('region', { name: 'Controls' })).toHaveCount(0);
 });
 
 test('the side panel animates 300 ↔ 0, restarting from the width shown when reversed', async ({ page }) => {
@@ -135,7 +138,7 @@ test('exactly one chip is selected and the page state decides which', async ({ p
   await chip(page, 'Block').click();
   expect(await selected()).toEqual(['Block']);
   expect((await pageState(page)).colorScheme).toBe('byBlock');
-  await expect(page.locator('kestora-legend .item')).toHaveCount(4);
+  await expect(legendItems(page)).toHaveCount(4);
   for (const name of ['category', 'opacity', 'grid_on']) {
     await expect(page.locator(`kestora-filter-chip svg[data-icon="${name}"]`).filter({ visible: true })).toHaveCount(1);
   }
@@ -232,12 +235,12 @@ test('zoom and pan survive every rebuild in a layout and reset across the breakp
   expect(await viewTransform(page)).toEqual(zoomed);
 
   await page.setViewportSize(narrow);
-  await expect(page.locator('.mobile')).toHaveCount(1);
+  await expect(page.locator('.legend-below')).toBeVisible();
   expect(await viewTransform(page)).toEqual({ x: 0, y: 0, k: 1 });
   await zoomIn(page, 1);
   expect((await viewTransform(page)).k).toBeGreaterThan(1);
   await page.setViewportSize(wide);
-  await expect(page.locator('.desktop')).toHaveCount(1);
+  await expect(page.locator('.legend-below')).toBeHidden();
   expect(await viewTransform(page)).toEqual({ x: 0, y: 0, k: 1 });
 });
 
@@ -261,14 +264,14 @@ for (const size of [
     page,
   }) => {
     await openApp(page, size);
-    const body = page.locator('.mobile');
+    const body = page.locator('.layout');
     const bodyHeight = await body.evaluate((element) => element.clientHeight);
     expect(bodyHeight).toBe(size.height - 64);
     const selector = await box(page, '.selector');
     const view = await box(page, 'kestora-zoom-viewport');
     expect(view.height).toBeGreaterThanOrEqual(0.55 * bodyHeight - 0.5);
     expect(view.y - (selector.y + selector.height)).toBe(16 + 4);
-    expect((await box(page, 'kestora-legend')).y).toBeGreaterThan(view.y + view.height);
+    expect((await box(page, '.legend-below')).y).toBeGreaterThan(view.y + view.height);
 
     // The wheel and a drag over the table pan the table, not the body.
     await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
@@ -286,7 +289,7 @@ for (const size of [
     await expect
       .poll(() => body.evaluate((element) => element.scrollTop + element.clientHeight === element.scrollHeight))
       .toBe(true);
-    const legend = await box(page, 'kestora-legend');
+    const legend = await box(page, '.legend-below');
     expect(legend.y).toBeGreaterThanOrEqual(64);
     expect(legend.y + legend.height).toBeCloseTo(size.height - 8, 0);
   });

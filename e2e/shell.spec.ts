@@ -89,10 +89,10 @@ test.describe('app shell', () => {
     await openApp(page);
     await page.locator('.sidebar-switch').click();
     await page.setViewportSize(narrow);
-    await expect(page.locator('.sidebar-switch')).toHaveCount(0);
-    await expect(page.locator('.mobile')).toHaveCount(1);
+    await expect(page.locator('.sidebar-switch')).toBeHidden();
+    await expect(page.locator('.legend-below')).toBeVisible();
     await page.setViewportSize(wide);
-    await expect(page.locator('.desktop')).toHaveCount(1);
+    await expect(page.locator('.legend-below')).toBeHidden();
     expect((await pageState(page)).showSidebar).toBe(false);
     await expect(page.locator('.side-panel')).toHaveJSProperty('width', 0);
   });

@@ -16,8 +16,11 @@ async function pointOn(page: Page, place: Place): Promise<{ x: number; y: number
   const box = await (
     await pageRoot(page)
   ).evaluate((root, selector) => {
-    const rect = root.querySelector(selector)?.getBoundingClientRect();
-    return rect && rect.width > 0 ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+    // Of the legends the one on show: the other has no box.
+    const rect = [...root.querySelectorAll(selector)]
+      .map((part) => part.getBoundingClientRect())
+      .find(({ width }) => width > 0);
+    return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
   }, selector);
   if (!box) throw new Error(`no ${place} shown`);
   return box;

@@ -132,7 +132,7 @@ test('a tile is a gradient square with a shadow of its own hue and three lines o
   await expect(gold.locator('md-ripple .surface')).toHaveClass(/hovered/);
 
   await page.setViewportSize(narrow);
-  await expect(page.locator('.mobile')).toHaveCount(1);
+  await expect(page.locator('.legend-below')).toBeVisible();
   const small = await tile(page, 79).evaluate((element) => ({
     number: getComputedStyle(element.querySelector('.number') as Element).fontSize,
     symbol: getComputedStyle(element.querySelector('.symbol') as Element).fontSize,
@@ -241,7 +241,7 @@ const legendCases = [
 
 test('the legend lists the active map in its order, in both languages', async ({ page }) => {
   await openApp(page);
-  const heading = page.locator('kestora-legend h2');
+  const heading = page.locator('.legend-in-panel h2');
   for (const scheme of legendCases) {
     await chip(page, scheme.chip).click();
     await expect(heading).toHaveText('Legend');

@@ -42,7 +42,7 @@ test('no touch gesture logs an error or a warning', async ({ page }) => {
     const session = await page.context().newCDPSession(page);
     const bar = await middleOf(page, 'kestora-top-app-bar');
     const table = await middleOf(page, 'kestora-zoom-viewport');
-    const legend = await middleOf(page, 'kestora-legend');
+    const legend = await middleOf(page, '.legend-below');
     const gestures: Readonly<Record<string, readonly { from: Point; by: Point }[]>> = {
       'a swipe on the table': [{ from: table, by: { x: 40, y: -120 } }],
       'a pinch on the table': [

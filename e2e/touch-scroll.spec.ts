@@ -7,7 +7,7 @@ const short = { width: 740, height: 360 } as const;
 test.use({ hasTouch: true });
 
 const viewY = (page: Page) => page.locator('kestora-zoom-viewport').evaluate((view: ZoomViewport) => view.transform.y);
-const pageScroll = (page: Page) => page.locator('.mobile').evaluate((body) => body.scrollTop);
+const pageScroll = (page: Page) => page.locator('.layout').evaluate((body) => body.scrollTop);
 
 /**
  * One finger from the bottom of the table's view, as far as it shows, to its top (or, `down`,
@@ -53,7 +53,7 @@ test('on a short narrow window, a swipe up past the end of the table scrolls the
   expect(await pageScroll(page)).toBeGreaterThan(0);
   await swipe(page, session);
   expect(await viewY(page)).toBe(limit);
-  const scrollable = await page.locator('.mobile').evaluate((body) => body.scrollHeight - body.clientHeight);
+  const scrollable = await page.locator('.layout').evaluate((body) => body.scrollHeight - body.clientHeight);
   await expect.poll(() => pageScroll(page)).toBeGreaterThanOrEqual(Math.min(scrollable, 100));
 });
 

@@ -177,7 +177,7 @@ test('a drag and a ctrl + wheel zoom lay out nothing and restyle only the moving
   expect(events('LayoutInvalidationTracking').length, 'layout invalidations').toBe(0);
   // Only the transformed content's own style changes, and nothing beneath it is restyled.
   const restyled = new Set(events('StyleRecalcInvalidationTracking').map((event) => event.args?.data?.nodeName));
-  expect([...restyled]).toEqual(["DIV class='content'"]);
+  expect([...restyled]).toEqual(["DIV class='zoom-content'"]);
   expect(Math.max(...events('UpdateLayoutTree').map((event) => event.args?.elementCount ?? 0))).toBe(1);
 });
 

@@ -50,7 +50,7 @@ test('the focus on a tile or a chip survives the change of layout at 800 px, bot
   for (const { focus, size } of cases) {
     await focus.focus();
     await page.setViewportSize(size);
-    await expect(page.locator(size === narrow ? '.mobile' : '.desktop')).toHaveCount(1);
+    await expect(page.locator('.legend-below')).toBeVisible({ visible: size === narrow });
     await expect(focus, `${size.width} wide`).toBeFocused();
   }
 });

@@ -27,7 +27,7 @@ import { cardAddress } from './card-address.ts';
 import { type AppBarInput, appBar, unitsName } from './app-bar.ts';
 import './kestora-app.css';
 import { type EntryDialog, type OpenDialog } from './open-dialog.ts';
-import { LayoutFocus } from './layout-focus.ts';
+import { LayoutChange } from './layout-change.ts';
 import { type LayoutInput, pageLayout } from './page-layout.ts';
 import { schemeName } from './side-panel.ts';
 import { type ZoomAction, type ZoomLimit, zoomLimitOf } from './table-view.ts';
@@ -82,7 +82,7 @@ export class KestoraApp extends LitElement {
   /** The legend entry last explained. */
   private _shownExplanation: LegendKey | undefined;
 
-  private readonly _layout: LayoutFocus = new LayoutFocus(this);
+  private readonly _layout = new LayoutChange(this);
   private readonly _history = new AddressHistory(this, (open) => {
     const closed = this._open;
     this._open = open;

@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { type SidePanelInput, legend, sidePanel } from './side-panel.ts';
 import { type TableViewInput, tableView } from './table-view.ts';
 
@@ -13,8 +13,7 @@ export type LayoutInput = SidePanelInput & TableViewInput;
  */
 export function pageLayout(input: LayoutInput) {
   return html`<div class="layout">
-    ${sidePanel(input)}
-    <div class="divider vertical panel-divider" ?hidden=${!input.showSidebar}></div>
+    ${sidePanel(input)} ${input.showSidebar ? html`<div class="divider vertical panel-divider"></div>` : nothing}
     ${tableView(input)} ${legend(input, 'legend-below')}
   </div>`;
 }

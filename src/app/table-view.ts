@@ -107,7 +107,7 @@ export function tableView(input: TableViewInput) {
       min-scale=${minScale}
       max-scale=${maxScale}
       @scale-change=${input.onScaleChange}
-      ><div class="grid-margin">${table}</div></kestora-zoom-viewport
+      ><div class="zoom-content"><div class="grid-margin">${table}</div></div></kestora-zoom-viewport
     >
   </div>`;
 }

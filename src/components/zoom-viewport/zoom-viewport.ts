@@ -119,7 +119,8 @@ export function scrollerAbove(start: Element): Element | undefined {
  * `minScale` (`min-scale`), `maxScale` (`max-scale`), `clearOf` (`clear-of`, the id of an
  * element laid over the view, such as its controls, that fitting and revealing keep the
  * content clear of); `transform`, read only, the view now.
- * Methods: `zoomBy(factor)` about the centre, `fit()` to show the whole content.
+ * Methods: `zoomBy(factor)` about the centre, `fit()` to show the whole content, `reset()` to
+ * the start.
  * Content: its one child `<div class="zoom-content">`, the layer it moves, holding what is
  * shown; the page renders it, and may replace it. The viewport renders nothing of its own.
  * Events: `scale-change` (detail: the scale) when the scale changes; listens for `revealEvent`
@@ -253,6 +254,11 @@ export class ZoomViewport extends LitElement {
   /** Zooms about the view's centre by `factor`, within the scale limits. */
   zoomBy(factor: number): void {
     if (this._zoom && this._selection) this._zoom.scaleBy(this._selection, factor);
+  }
+
+  /** Back to the start: unzoomed, the content's top-left corner at the view's. */
+  reset(): void {
+    if (this._zoom && this._selection) this._zoom.transform(this._selection, zoomIdentity);
   }
 
   /**
