@@ -82,7 +82,7 @@ export class KestoraApp extends LitElement {
   /** The legend entry last explained. */
   private _shownExplanation: LegendKey | undefined;
 
-  private readonly _layout = new LayoutChange(this);
+  private readonly _layout: LayoutChange = new LayoutChange(this);
   private readonly _history = new AddressHistory(this, (open) => {
     const closed = this._open;
     this._open = open;
