@@ -1,5 +1,4 @@
 import { type LitElement, type ReactiveController } from 'lit';
-import { type FilterChip } from '../components/filter-chip/filter-chip.ts';
 import { type ColorScheme, colorSchemes } from '../domain/color-schemes.ts';
 import { MediaQueryController } from '../lib/controllers/media-query-controller.ts';
 
@@ -47,8 +46,8 @@ export class LayoutFocus implements ReactiveController {
 
   private _focusPlace(): FocusPlace | undefined {
     const focused = this._host.shadowRoot?.activeElement;
-    if (focused?.localName === 'kestora-filter-chip' && focused instanceof HTMLElement) {
-      const { scheme } = focused.dataset;
+    if (focused instanceof HTMLElement && focused.matches('.filter-chip')) {
+      const scheme = focused.dataset.value;
       return isColorScheme(scheme) ? { kind: 'chip', scheme } : undefined;
     }
     const atomicNumber = this._host.renderRoot.querySelector('kestora-periodic-table')?.focusedElement;
@@ -63,8 +62,6 @@ export class LayoutFocus implements ReactiveController {
       table?.focusElement(place.atomicNumber);
       return;
     }
-    const chip = root.querySelector<FilterChip>(`kestora-filter-chip[data-scheme="${place.scheme}"]`);
-    await chip?.updateComplete;
-    chip?.focus();
+    root.querySelector<HTMLElement>(`.filter-chip[data-value="${place.scheme}"]`)?.focus();
   }
 }
