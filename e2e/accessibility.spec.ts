@@ -97,7 +97,7 @@ async function tabStops(page: Page, layout: 'wide' | 'narrow'): Promise<Locator[
   const legend = Array.from({ length: await items.count() }, (_, index) => items.nth(index));
   const appBar = ['.language-switch', '.unit-switch', '.theme-switch'].map((selector) => page.locator(selector));
   // The chip set and the table are one stop each; the arrow keys move within them.
-  const chips = page.locator('kestora-filter-chip').first();
+  const chips = page.locator('.filter-chip').first();
   const toolbar = ['Zoom in', 'Zoom out', 'Fit to view', 'Find an element'].map((name) =>
     page.getByRole('button', { name, exact: true }),
   );
@@ -150,7 +150,7 @@ test.describe('keyboard alone', () => {
     await expect(page.locator('.theme-switch svg[data-icon="dark_mode"]')).toHaveCount(1);
 
     await page.locator('.sidebar-switch').press('Enter');
-    await page.locator('kestora-filter-chip').first().focus();
+    await page.locator('.filter-chip').first().focus();
     for (const [key, scheme] of [
       ['ArrowRight', 'byCategory'],
       ['Enter', 'byState'],

@@ -15,7 +15,7 @@ export const appPage = (page: Page): Locator => page.locator('kestora-app');
 export const tiles = (page: Page): Locator => page.locator('kestora-periodic-table .tile');
 export const tile = (page: Page, atomicNumber: number): Locator =>
   page.locator(`kestora-periodic-table .tile[data-atomic-number="${atomicNumber}"]`);
-export const chip = (page: Page, label: string): Locator => page.locator('kestora-filter-chip', { hasText: label });
+export const chip = (page: Page, label: string): Locator => page.locator('.filter-chip', { hasText: label });
 /** The items of the legend on show: the side panel's in the wide layout, the one below the table in the narrow one. */
 export const legendItems = (page: Page): Locator =>
   page.locator('kestora-legend').filter({ visible: true }).locator('.item');

@@ -28,7 +28,7 @@ const cases: readonly RingCase[] = [
   },
   {
     where: 'a chip, on its card',
-    focus: (page) => focusByKeyboard(page, page.locator('kestora-filter-chip').first().locator('button')),
+    focus: (page) => focusByKeyboard(page, page.locator('.filter-chip').first()),
   },
   { where: 'a legend entry, on its card', focus: (page) => focusByKeyboard(page, legendItems(page).first()) },
   ...['.sidebar-switch', '.language-switch', '.unit-switch', '.theme-switch'].map((selector) => ({

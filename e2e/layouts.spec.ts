@@ -130,7 +130,7 @@ test('the side panel animates 300 ↔ 0, restarting from the width shown when re
 
 test('exactly one chip is selected and the page state decides which', async ({ page }) => {
   await openApp(page, wide);
-  const selected = () => page.locator('kestora-filter-chip[selected]').allTextContents();
+  const selected = () => page.locator('.filter-chip[aria-pressed="true"]').allTextContents();
   expect(await selected()).toEqual(['Category']);
   await chip(page, 'Category').click();
   expect(await selected()).toEqual(['Category']);
@@ -140,7 +140,7 @@ test('exactly one chip is selected and the page state decides which', async ({ p
   expect((await pageState(page)).colorScheme).toBe('byBlock');
   await expect(legendItems(page)).toHaveCount(4);
   for (const name of ['category', 'opacity', 'grid_on']) {
-    await expect(page.locator(`kestora-filter-chip svg[data-icon="${name}"]`).filter({ visible: true })).toHaveCount(1);
+    await expect(page.locator(`.filter-chip svg[data-icon="${name}"]`).filter({ visible: true })).toHaveCount(1);
   }
   await expect(page.getByRole('button', { name: 'Block', pressed: true })).toHaveCount(1);
 });
@@ -162,7 +162,7 @@ test('the arrow keys move focus round the chips, Home and End to either end, and
     await expect(chip(page, focused)).toBeFocused();
   }
   expect((await pageState(page)).colorScheme).toBe('byCategory');
-  await expect(page.locator('kestora-filter-chip[tabindex="0"]')).toHaveText(['State']);
+  await expect(page.locator('.filter-chip[tabindex="0"]')).toHaveText(['State']);
   await expect(page.getByRole('toolbar')).toHaveCount(1);
 });
 

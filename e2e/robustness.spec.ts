@@ -15,14 +15,14 @@ import {
 
 /**
  * Where the test finds each part of the app: `dialogs` in the page's shadow root, `openDetailDialog` as a
- * locator, `tile` and `legendItem` in their host's shadow root, the rest in the page's.
+ * locator, `tile` in its host's shadow root, the rest in the page's.
  */
 const selectors = {
   dialogs: ':is(kestora-element-card, kestora-alert-dialog):not([phase="hidden"])',
   openDetailDialog: 'kestora-element-card dialog[open]',
   grid: 'kestora-periodic-table',
   tile: '.tile',
-  chip: 'kestora-filter-chip',
+  chip: '.filter-chip',
   legend: 'kestora-legend',
   legendItem: '.item',
   legendHeading: 'h2',
@@ -127,7 +127,7 @@ async function probe(page: Page, target: Target, picks: readonly [number, number
       const candidates = {
         tile: () => within(selectors.grid, selectors.tile),
         chip: () => [...root.querySelectorAll(selectors.chip)],
-        legend: () => within(selectors.legend, selectors.legendItem),
+        legend: () => [...root.querySelectorAll(`${selectors.legend} ${selectors.legendItem}`)],
         appBar: () => [...root.querySelectorAll(selectors.appBarControls)],
         viewport: () => [...root.querySelectorAll(selectors.viewport)],
         appBarArea: () => [...root.querySelectorAll(selectors.appBar)],
@@ -202,7 +202,7 @@ async function shownState(page: Page): Promise<Shown> {
   return (await pageRoot(page)).evaluate((root, selectors) => {
     const text = (selector: string) => root.querySelector(selector)?.textContent.trim() ?? '';
     const chips = [...root.querySelectorAll(selectors.chip)];
-    const isSelected = (chip: Element) => 'selected' in chip && chip.selected === true;
+    const isSelected = (chip: Element) => chip.getAttribute('aria-pressed') === 'true';
     const panel = root.querySelector<HTMLElement>(selectors.panel);
     const themeSwitch = root.querySelector(selectors.themeSwitch);
     const documentTheme = document.documentElement.style.getPropertyValue('--kestora-color-scheme');
@@ -214,10 +214,7 @@ async function shownState(page: Page): Promise<Shown> {
       unitIcon: root.querySelector(selectors.unitIcon)?.getAttribute('data-icon'),
       brightLanguage: text(selectors.brightLanguage),
       pageLanguage: root.querySelector(selectors.languageHolder)?.getAttribute('lang'),
-      legendHeading: root
-        .querySelector(selectors.legend)
-        ?.shadowRoot?.querySelector(selectors.legendHeading)
-        ?.textContent.trim(),
+      legendHeading: root.querySelector(`${selectors.legend} ${selectors.legendHeading}`)?.textContent.trim(),
       themeLabel: themeSwitch?.getAttribute('aria-label'),
       themeIconIsFor: themeSwitch?.querySelector(selectors.sunIcon) ? 'dark' : 'light',
       documentTheme,

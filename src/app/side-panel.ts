@@ -2,12 +2,12 @@ import { html } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import '../components/animated-width-box/animated-width-box.ts';
 import '../components/chip-set/chip-set.ts';
-import '../components/filter-chip/filter-chip.ts';
+import { filterChip } from '../components/filter-chip/filter-chip.ts';
 import { type ColorScheme, type LegendKey, colorSchemes } from '../domain/color-schemes.ts';
 import { distinctCategories, distinctStates } from '../domain/element-data.ts';
 import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
-import { type IconName, icon } from '../styles/icons.ts';
+import { type IconName } from '../styles/icons.ts';
 import '../views/legend/legend.ts';
 
 /** What the colour scheme's chips and the legend show and report. */
@@ -80,12 +80,13 @@ function colorSchemeSelector(input: SchemeInput) {
     <kestora-chip-set>
       ${colorSchemes.map((scheme) => {
         const choice = schemeChoices[scheme];
-        return html`<kestora-filter-chip
-          data-scheme=${scheme}
-          ?selected=${scheme === colorScheme}
-          @click=${() => input.onSchemeChoose(scheme)}
-          >${icon(choice.icon, 'icon')}${schemeName(scheme, language)}</kestora-filter-chip
-        >`;
+        return filterChip({
+          value: scheme,
+          icon: choice.icon,
+          label: schemeName(scheme, language),
+          selected: scheme === colorScheme,
+          onClick: () => input.onSchemeChoose(scheme),
+        });
       })}
     </kestora-chip-set>
   </section>`;

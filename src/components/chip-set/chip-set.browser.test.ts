@@ -1,30 +1,34 @@
+import { html, render } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import '../filter-chip/filter-chip.ts';
+import { filterChip } from '../filter-chip/filter-chip.ts';
 import './chip-set.ts';
 
-async function chipSet(count: number) {
-  const set = document.createElement('kestora-chip-set');
-  for (let i = 0; i < count; i++) {
-    const chip = document.createElement('kestora-filter-chip');
-    chip.textContent = `Chip ${i}`;
-    set.append(chip);
-  }
-  document.body.append(set);
-  const chips = [...set.querySelectorAll('kestora-filter-chip')];
-  await Promise.all([set, ...chips].map((element) => element.updateComplete));
-  return { set, chips };
+const chipsOf = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    filterChip({ value: `v${i}`, icon: 'category', label: `Chip ${i}`, selected: false, onClick: () => {} }),
+  );
+
+const container = document.createElement('div');
+
+function chipSet(count: number) {
+  render(html`<kestora-chip-set>${chipsOf(count)}</kestora-chip-set>`, container);
+  document.body.append(container);
+  const set = container.querySelector('kestora-chip-set');
+  if (!set) throw new Error('no chip set');
+  return { set, chips: [...set.querySelectorAll('button')] };
 }
 
-const focusedIndex = (chips: readonly Element[]) => chips.findIndex((chip) => chip.matches(':focus-within'));
+const focusedIndex = (chips: readonly Element[]) => chips.indexOf(document.activeElement as Element);
 
 afterEach(() => {
+  render(null, container);
   document.body.replaceChildren();
 });
 
 describe('chip set', () => {
-  it('is one tab stop, at first on the first chip', async () => {
-    const { set, chips } = await chipSet(3);
+  it('is one tab stop, at first on the first chip', () => {
+    const { set, chips } = chipSet(3);
     expect(set.getAttribute('role')).toBe('toolbar');
     expect(chips.map((chip) => chip.tabIndex)).toEqual([0, -1, -1]);
   });
@@ -38,7 +42,7 @@ describe('chip set', () => {
     { from: 0, key: '{End}', to: 2 },
     { from: 1, key: '{ArrowUp}', to: 1 },
   ])('$key from chip $from focuses chip $to', async ({ from, key, to }) => {
-    const { chips } = await chipSet(3);
+    const { chips } = chipSet(3);
     chips[from]?.focus();
     await userEvent.keyboard(key);
     expect(focusedIndex(chips)).toBe(to);
@@ -46,9 +50,9 @@ describe('chip set', () => {
   });
 
   it('keeps the tab stop on the chip last focused when the focus leaves and comes back', async () => {
+    const { chips } = chipSet(3);
     const before = document.createElement('button');
-    document.body.append(before);
-    const { chips } = await chipSet(3);
+    document.body.prepend(before);
     chips[0]?.focus();
     await userEvent.keyboard('{End}');
     before.focus();
@@ -57,5 +61,15 @@ describe('chip set', () => {
     await userEvent.tab({ shift: true });
     await userEvent.tab();
     expect(focusedIndex(chips)).toBe(2);
+  });
+
+  it('takes chips rendered later into the one tab stop, which stays where it was', async () => {
+    const { set, chips } = chipSet(2);
+    chips[1]?.focus();
+    chips[1]?.blur();
+    chipSet(4);
+    // The set learns of new children as its mutation observer runs, after this task's microtasks.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([...set.querySelectorAll('button')].map((chip) => chip.tabIndex)).toEqual([-1, 0, -1, -1]);
   });
 });

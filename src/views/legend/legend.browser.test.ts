@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { type ColorScheme } from '../../domain/color-schemes.ts';
 import { type Language } from '../../l10n/language.ts';
 import { type Legend } from './legend.ts';
@@ -42,12 +43,12 @@ const rgb = (argb: number, alpha?: number) => {
 async function legend(colorScheme: ColorScheme, language: Language): Promise<Legend> {
   const element = document.createElement('kestora-legend');
   Object.assign(element, { colorScheme, language });
-  document.body.append(element);
+  document.body.replaceChildren(element);
   await element.updateComplete;
   return element;
 }
 
-const items = (element: Legend) => [...(element.shadowRoot?.querySelectorAll<HTMLElement>('.item') ?? [])];
+const items = (element: Legend) => [...element.querySelectorAll<HTMLElement>('.item')];
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -78,7 +79,8 @@ describe('legend', () => {
   ])('names its heading and entries in %s', async (language, heading, column) => {
     for (const [scheme, entries] of Object.entries(designLegends)) {
       const element = await legend(scheme as ColorScheme, language);
-      expect(element.shadowRoot?.querySelector('h2')?.textContent).toBe(heading);
+      await expect.element(page.getByRole('region', { name: heading, exact: true })).toBeInTheDocument();
+      expect(element.querySelector('h2')?.textContent).toBe(heading);
       expect(items(element).map((item) => item.textContent.trim())).toEqual(entries.map((entry) => entry[column]));
       expect(items(element).map((item) => item.localName)).toEqual(entries.map(() => 'button'));
     }
