@@ -1,6 +1,7 @@
-import { LitElement, css, html } from 'lit';
+import { ReactiveElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { prefersReducedMotion } from '../../lib/timing/reduced-motion.ts';
+import './animated-width-box.css';
 
 const durationMs = 300;
 const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
@@ -13,23 +14,16 @@ const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
  * Material Web has no counterpart: it plays the open and close motion of the side panel, a
  * standard side sheet in Material's terms.
  *
- * @slot - The contents, laid out at the width shown.
+ * It draws nothing of its own: its children are laid out at the width shown.
  */
 @customElement('kestora-animated-width-box')
-export class AnimatedWidthBox extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      box-sizing: border-box;
-    }
-  `;
-
+export class AnimatedWidthBox extends ReactiveElement {
   /** The width to show, in CSS pixels. */
   @property({ type: Number }) width = 0;
   private _animation: Animation | undefined;
 
-  override render() {
-    return html`<slot></slot>`;
+  protected override createRenderRoot() {
+    return this;
   }
 
   protected override updated(changed: Map<PropertyKey, unknown>): void {

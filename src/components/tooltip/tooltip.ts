@@ -1,112 +1,107 @@
-import { LitElement, css, html } from 'lit';
-import { customElement, property, query } from 'lit/decorators.js';
+import { ReactiveElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import './tooltip.css';
 
 const showDelayMs = 500;
 const longPressHideMs = 1500;
+/** Between the control and the tooltip, and the least margin to the window's edges. */
 const gap = 8;
 
 /**
- * A Material plain tooltip for the control in its slot: shown on hover, on keyboard
- * focus and on long press, after 500 ms, in the top layer below the control (above it where
- * the window has no room below). It stays while the pointer is on the control or on the
- * tooltip itself, the gap between them included, and while the focus stays; it is hidden when
- * both pointer and focus have left, on a click, on Escape (which leaves focus and pointer where
- * they are), and 1.5 s after a long press ends.
+ * A Material plain tooltip for the control it holds: shown on hover, on keyboard focus and on
+ * long press, after 500 ms, in the top layer below the control (above it where the window has
+ * no room below). It stays while the pointer is on the control or on the tooltip itself, the
+ * gap between them included, and while the focus stays; it is hidden when both pointer and
+ * focus have left, on a click, on Escape (which leaves focus and pointer where they are), and
+ * 1.5 s after a long press ends.
+ *
+ * The control is the element's child; the tooltip, a `[role=tooltip]` popover, is added after
+ * it when first shown, so that a tooltip never shown costs no element.
  *
  * Stands in for the Material plain tooltip, which Material Web does not have. It leaves out
  * rich tooltips and any place but below or above the control.
  *
- * @slot - The control that the tooltip describes.
  * @cssprop --md-sys-color-inverse-surface - The tooltip's colour.
  * @cssprop --md-sys-color-inverse-on-surface - The colour of its text.
  * @cssprop --kestora-font-family - Its font.
  */
 @customElement('kestora-tooltip')
-export class Tooltip extends LitElement {
-  static override styles = css`
-    :host {
-      display: inline-flex;
-    }
-    [role='tooltip'] {
-      margin: 0;
-      inset: auto;
-      border: none;
-      box-sizing: border-box;
-      max-width: 200px;
-      min-height: 24px;
-      padding: 4px 8px;
-      border-radius: 4px;
-      background: var(--md-sys-color-inverse-surface);
-      color: var(--md-sys-color-inverse-on-surface);
-      font: 400 12px / 16px var(--kestora-font-family);
-      letter-spacing: 0.4px;
-    }
-    /* Spans the gap to the control, so that the pointer can cross to the tooltip; a popover
-       would clip it by default. */
-    [role='tooltip'] {
-      overflow: visible;
-    }
-    [role='tooltip']::before {
-      content: '';
-      position: absolute;
-      inset: -${gap}px 0;
-    }
-  `;
-
+export class Tooltip extends ReactiveElement {
   /** The tooltip's text. */
   @property() text = '';
-  @query('[role="tooltip"]') private readonly _tip!: HTMLElement | null;
+  private _tip: HTMLElement | undefined;
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
-  override render() {
-    return html`<slot
-        @pointerenter=${this._onPointerEnter}
-        @pointerdown=${this._onPointerDown}
-        @pointerup=${this._onPointerUp}
-        @pointercancel=${this._hide}
-        @focusin=${this._onFocusIn}
-        @focusout=${this._hide}
-        @click=${this._hide}
-      ></slot>
-      <div role="tooltip" popover="manual">${this.text}</div>`;
+  constructor() {
+    super();
+    this.addEventListener('pointerover', this._onPointerOver);
+    this.addEventListener('pointerdown', this._onPointerDown);
+    this.addEventListener('pointerup', this._onPointerUp);
+    this.addEventListener('pointercancel', this._onControl(this._hide));
+    this.addEventListener('focusin', this._onFocusIn);
+    this.addEventListener('focusout', this._onControl(this._hide));
+    this.addEventListener('click', this._onControl(this._hide));
+    // The element holds the tooltip too: the pointer leaves the pair only when it leaves both.
+    this.addEventListener('pointerleave', this._hide);
+  }
+
+  protected override createRenderRoot() {
+    return this;
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
-    // The host holds the tooltip too: the pointer leaves the pair only when it leaves both.
-    this.addEventListener('pointerleave', this._hide);
     document.addEventListener('keydown', this._onKeyDown);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.removeEventListener('pointerleave', this._hide);
     document.removeEventListener('keydown', this._onKeyDown);
     this._hide();
+  }
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('text') && this._tip) this._tip.textContent = this.text;
+  }
+
+  /** Whether `node` belongs to the control: inside this element, and not the tooltip. */
+  private _inControl(node: EventTarget | null): boolean {
+    return node instanceof Node && node !== this && this.contains(node) && !this._tip?.contains(node);
+  }
+
+  /** `handler`, for events on the control alone. */
+  private _onControl(handler: () => void): (event: Event) => void {
+    return (event) => {
+      if (this._inControl(event.target)) handler();
+    };
   }
 
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
     if (event.key === 'Escape') this._hide();
   };
 
-  private _onPointerEnter(event: PointerEvent): void {
-    if (event.pointerType === 'mouse') this._showLater();
-  }
+  /** The pointer entering the control from outside it (the tooltip counts as outside). */
+  private readonly _onPointerOver = (event: PointerEvent): void => {
+    if (event.pointerType !== 'mouse' || !this._inControl(event.target)) return;
+    if (!this._inControl(event.relatedTarget)) this._showLater();
+  };
 
-  private _onPointerDown(event: PointerEvent): void {
-    if (event.pointerType !== 'mouse') this._showLater();
-  }
+  private readonly _onPointerDown = (event: PointerEvent): void => {
+    if (event.pointerType !== 'mouse' && this._inControl(event.target)) this._showLater();
+  };
 
-  private _onPointerUp(event: PointerEvent): void {
-    if (event.pointerType === 'mouse') return;
+  private readonly _onPointerUp = (event: PointerEvent): void => {
+    if (event.pointerType === 'mouse' || !this._inControl(event.target)) return;
     if (this._tip?.matches(':popover-open')) this._schedule(() => this._hide(), longPressHideMs);
     else this._hide();
-  }
+  };
 
-  private _onFocusIn(event: FocusEvent): void {
+  private readonly _onFocusIn = (event: FocusEvent): void => {
     const target = event.composedPath()[0];
-    if (target instanceof Element && target.matches(':focus-visible')) this._showLater();
-  }
+    if (this._inControl(event.target) && target instanceof Element && target.matches(':focus-visible')) {
+      this._showLater();
+    }
+  };
 
   private _showLater(): void {
     this._schedule(() => this._show(), showDelayMs);
@@ -119,8 +114,7 @@ export class Tooltip extends LitElement {
 
   private _show(): void {
     if (!this.isConnected) return;
-    const tip = this._tip;
-    if (!tip) return;
+    const tip = (this._tip ??= this._createTip());
     tip.showPopover();
     const anchor = this.getBoundingClientRect();
     const size = tip.getBoundingClientRect();
@@ -132,6 +126,16 @@ export class Tooltip extends LitElement {
     const top = below + size.height <= innerHeight ? below : anchor.top - gap - size.height;
     tip.style.setProperty('left', `${left}px`);
     tip.style.setProperty('top', `${top}px`);
+  }
+
+  private _createTip(): HTMLElement {
+    const tip = document.createElement('div');
+    tip.className = 'tooltip-bubble';
+    tip.setAttribute('role', 'tooltip');
+    tip.popover = 'manual';
+    tip.textContent = this.text;
+    this.append(tip);
+    return tip;
   }
 
   private readonly _hide = (): void => {
