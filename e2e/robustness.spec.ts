@@ -34,7 +34,7 @@ const selectors = {
   sunIcon: 'svg[data-icon="light_mode"]',
   languageHolder: '.page',
   viewport: 'kestora-zoom-viewport',
-  appBar: 'kestora-top-app-bar',
+  appBar: '.top-app-bar',
   panel: 'kestora-animated-width-box',
   panelDivider: '.panel-divider',
 } as const;

@@ -33,7 +33,7 @@ test.describe('app shell', () => {
     });
     expect(await rootProperty(page, '--md-sys-color-surface')).toBe(dark.scaffold);
     expect(await colorOf(page.locator('kestora-app'), 'background-color')).toBe(dark.scaffold);
-    expect(await colorOf(page.locator('kestora-top-app-bar'), 'background-color')).toBe(dark.appBar);
+    expect(await colorOf(page.locator('.top-app-bar'), 'background-color')).toBe(dark.appBar);
     const languageSwitch = page.locator('.language-switch');
     expect(await colorOf(languageSwitch.locator('b', { hasText: 'EN' }))).toBe(white);
     expect(await colorOf(languageSwitch.locator('b', { hasText: 'HR' }))).toBe(dimmedWhite);
@@ -186,7 +186,7 @@ test.describe('app shell', () => {
     expect(r).toBeCloseTo((30 + 245) / 2, -1);
 
     await expect.poll(() => rootProperty(page, '--md-sys-color-surface')).toBe(light.scaffold);
-    await expect.poll(() => colorOf(page.locator('kestora-top-app-bar'), 'background-color')).toBe(light.appBar);
+    await expect.poll(() => colorOf(page.locator('.top-app-bar'), 'background-color')).toBe(light.appBar);
     await expect.poll(() => colorOf(unitLabel)).toBe(white);
     expect(await colorOf(page.locator('.app-title .name'))).toBe(white);
     await expect(themeSwitch.locator('svg[data-icon="dark_mode"]')).toHaveCount(1);

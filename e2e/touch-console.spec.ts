@@ -40,7 +40,7 @@ test('no touch gesture logs an error or a warning', async ({ page }) => {
   for (const size of [narrow, shortWindow]) {
     await openApp(page, size);
     const session = await page.context().newCDPSession(page);
-    const bar = await middleOf(page, 'kestora-top-app-bar');
+    const bar = await middleOf(page, '.top-app-bar');
     const table = await middleOf(page, 'kestora-zoom-viewport');
     const legend = await middleOf(page, '.legend-below');
     const gestures: Readonly<Record<string, readonly { from: Point; by: Point }[]>> = {

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import '../components/tooltip/tooltip.ts';
-import '../components/top-app-bar/top-app-bar.ts';
+import '../components/top-app-bar/top-app-bar.css';
 import { type UnitSystem } from '../domain/unit-system.ts';
 import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language, languages } from '../l10n/language.ts';
@@ -10,7 +10,6 @@ import { type ThemeMode } from '../theme/app-theme.ts';
 
 /** All the app bar shows and what its switches do. */
 export interface AppBarInput {
-  readonly isMobile: boolean;
   readonly language: Language;
   readonly themeMode: ThemeMode;
   readonly unitSystem: UnitSystem;
@@ -43,16 +42,16 @@ export function unitsName(unitSystem: UnitSystem, language: Language): string {
 
 /** The app bar: the title, and the sidebar (wide layout only), language, unit and theme switches. */
 export function appBar(input: AppBarInput) {
-  const { isMobile, language, showSidebar, unitSystem } = input;
+  const { language, showSidebar, unitSystem } = input;
   const text = (key: StringKey) => appString(key, language);
   const isDark = input.themeMode === 'dark';
   const isMetric = unitSystem === 'metric';
-  return html`<kestora-top-app-bar ?center-title=${isMobile}>
-    <div slot="title" class="app-title">
+  return html`<div class="top-app-bar">
+    <div class="app-title">
       <h1 class="name">${text('appTitle')}</h1>
       <span class="subtitle">${text('appSubtitle')}</span>
     </div>
-    <div slot="actions" class="actions">
+    <div class="actions">
       <kestora-tooltip class="sidebar-switch-tip" .text=${text('toggleSidebar')}>
         <button
           class="icon-button sidebar-switch focus-ring"
@@ -97,5 +96,5 @@ export function appBar(input: AppBarInput) {
         </button>
       </kestora-tooltip>
     </div>
-  </kestora-top-app-bar>`;
+  </div>`;
 }

@@ -136,7 +136,7 @@ export class KestoraApp extends LitElement {
     const { isMobile } = this._layout;
     const { language, themeMode, unitSystem, showSidebar, colorScheme } = this;
     // Opening a dialog changes neither: the tap that opens one draws only the dialog.
-    const bar = guarded({ isMobile, language, themeMode, unitSystem, showSidebar, ...this._appBarHandlers }, appBar);
+    const bar = guarded({ language, themeMode, unitSystem, showSidebar, ...this._appBarHandlers }, appBar);
     const zoomLimit = this._zoomLimit?.isMobile === isMobile ? this._zoomLimit.limit : undefined;
     const layout = guarded(
       { isMobile, language, colorScheme, showSidebar, zoomLimit, ...this._layoutHandlers },
