@@ -1,16 +1,24 @@
 /**
  * Looks that many elements share, kept as class rules in one style sheet. An inline style
  * belongs to its element alone, so the browser styles each such element from scratch on every
- * restyle; elements that match the same rules share that work. Hosts whose shadow roots
- * render such elements adopt `sharedLooks`.
+ * restyle; elements that match the same rules share that work. The elements that wear these
+ * looks render into the page itself, so the sheet is the document's (`adoptSharedLooks`).
  */
 export const sharedLooks = new CSSStyleSheet();
+
+/** Adds `sharedLooks` to the document's adopted sheets unless it is there already. */
+export function adoptSharedLooks(): void {
+  if (!document.adoptedStyleSheets.includes(sharedLooks)) {
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sharedLooks];
+  }
+}
 
 const classNames = new Map<string, string>();
 
 /**
  * The class that gives an element `properties`, while the media query `media` holds if one is
- * given: one rule for each distinct set, made on first use.
+ * given: one rule for each distinct set, made on first use. Its name, `look-N`, is the page's
+ * alone.
  */
 export function sharedLook(properties: Readonly<Record<string, string>>, media?: string): string {
   const declarations = Object.entries(properties)

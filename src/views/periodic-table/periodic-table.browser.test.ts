@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { commands, userEvent } from 'vitest/browser';
 import type { AxCell, AxGrid } from '../../../vitest.browser.commands.ts';
+import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { type ColorScheme } from '../../domain/color-schemes.ts';
+import { focusGrid } from '../../lib/focus/focus-heard.ts';
+import { sharedLooks } from '../../styles/shared-looks.ts';
 import { type Language } from '../../l10n/language.ts';
 import { type PeriodicTable } from './periodic-table.ts';
 import './periodic-table.ts';
@@ -24,14 +27,16 @@ async function table(language: Language = 'en', colorScheme: ColorScheme = 'byCa
 }
 
 function tile(element: PeriodicTable, atomicNumber: number): HTMLElement {
-  const found = element.shadowRoot?.querySelector<HTMLElement>(`.tile[data-atomic-number="${atomicNumber}"]`);
+  const found = element.querySelector<HTMLElement>(`.tile[data-atomic-number="${atomicNumber}"]`);
   if (!found) throw new Error(`no tile ${atomicNumber}`);
   return found;
 }
 
-/** The atomic number of the tile that has the focus, read from the table's own tree. */
-const focusedTile = (element: PeriodicTable) =>
-  Number((element.shadowRoot?.activeElement as HTMLElement | null)?.dataset.atomicNumber);
+/** The atomic number of the tile that has the focus, read from the page, not from the table. */
+const focusedTile = (element: PeriodicTable) => {
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement && element.contains(focused) ? Number(focused.dataset.atomicNumber) : NaN;
+};
 
 /** A row's cells in the tree's order: an element by its atomic number, a blank as ".", a label by its text. */
 function cellsAsText(cells: readonly AxCell[]): string {
@@ -59,6 +64,7 @@ function headersByTile(grid: AxGrid): Map<number, readonly [row: string, column:
 
 afterEach(() => {
   document.body.replaceChildren();
+  document.documentElement.removeAttribute('style');
 });
 
 describe('periodic table', () => {
@@ -67,7 +73,7 @@ describe('periodic table', () => {
     const grid = await commands.accessibleGrid();
     expect(grid.name).toBe('Periodic table');
     // No row is labelled, so that entering the grid speaks the tile first.
-    expect(element.shadowRoot?.querySelectorAll('[role="row"]:is([aria-label], [aria-labelledby])')).toHaveLength(0);
+    expect(element.querySelectorAll('[role="row"]:is([aria-label], [aria-labelledby])')).toHaveLength(0);
     expect(grid.rows).toHaveLength(10);
     const [groupRow, ...rows] = grid.rows;
     expect(groupRow?.cells.map((cell) => cell.role)).toEqual(['gridcell', ...Array<string>(18).fill('columnheader')]);
@@ -108,14 +114,14 @@ describe('periodic table', () => {
     }
 
     // The indexes in the DOM say the same as the places in the tree, for every cell.
-    const indexes = [...(element.shadowRoot?.querySelectorAll('[role="row"]') ?? [])].map((line) => ({
+    const indexes = [...element.querySelectorAll('[role="row"]')].map((line) => ({
       row: Number(line.getAttribute('aria-rowindex')),
       columns: [...line.querySelectorAll('[role]')].map((cell) => Number(cell.getAttribute('aria-colindex'))),
     }));
     expect(indexes).toEqual(
       Array.from({ length: 10 }, (_, row) => ({ row: row + 1, columns: Array.from({ length: 19 }, (_, i) => i + 1) })),
     );
-    const gridElement = element.shadowRoot?.querySelector('[role="grid"]');
+    const gridElement = element.querySelector('[role="grid"]');
     expect([gridElement?.getAttribute('aria-colcount'), gridElement?.getAttribute('aria-rowcount')]).toEqual([
       '19',
       '10',
@@ -145,7 +151,7 @@ describe('periodic table', () => {
     // Eighteen columns of 74 px between hydrogen and helium; the f-block row centred beneath.
     expect(helium.x - hydrogen.x).toBe(17 * 74);
     expect(Math.abs(lanthanum.x - rutherfordium.x)).toBeLessThan(74);
-    for (const header of element.shadowRoot?.querySelectorAll('[role="columnheader"], .period-header') ?? []) {
+    for (const header of element.querySelectorAll('[role="columnheader"], .period-header')) {
       expect(header.getBoundingClientRect().width).toBeLessThanOrEqual(1);
     }
   });
@@ -224,7 +230,7 @@ describe('periodic table', () => {
     element.focusElement(26);
     expect(focusedTile(element)).toBe(26);
     expect(element.focusedElement).toBe(26);
-    expect([...(element.shadowRoot?.querySelectorAll('.tile[tabindex="0"]') ?? [])]).toEqual([tile(element, 26)]);
+    expect([...element.querySelectorAll('.tile[tabindex="0"]')]).toEqual([tile(element, 26)]);
     await userEvent.tab({ shift: true });
     expect(document.activeElement?.textContent).toBe('Before');
     expect(element.focusedElement).toBeUndefined();
@@ -238,5 +244,53 @@ describe('periodic table', () => {
     document.body.addEventListener('element-activate', (event) => activated.push(event.detail));
     tile(element, 79).click();
     expect(activated).toEqual([79]);
+  });
+
+  it('asks the viewport to reveal each tile the focus moves to, and reports the tab stop while the grid holds the focus', async () => {
+    const element = await table();
+    const revealed: unknown[] = [];
+    document.body.addEventListener(revealEvent, (event) => revealed.push(event.target));
+    tile(element, 26).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(revealed).toEqual([tile(element, 26), tile(element, 27)]);
+    // On its way back to a tile the focus waits on the grid, where a key still moves from the tab stop.
+    const grid = element.querySelector<HTMLElement>('[role="grid"]');
+    if (!grid) throw new Error('no grid');
+    focusGrid(grid);
+    expect(document.activeElement).toBe(grid);
+    expect(element.focusedElement).toBe(27);
+    await userEvent.keyboard('{ArrowDown}');
+    expect(focusedTile(element)).toBe(45);
+  });
+
+  it('holds the theme at the stack: the table follows its text colour, the tiles none of its properties', async () => {
+    document.documentElement.style.setProperty('--kestora-text-color', 'rgb(1, 2, 3)');
+    document.documentElement.style.setProperty('--md-sys-color-primary', 'rgb(4, 5, 6)');
+    const element = await table();
+    const stack = getComputedStyle(element.querySelector('.stack') ?? element);
+    expect(getComputedStyle(element).color).toBe('rgb(1, 2, 3)');
+    expect([stack.color, stack.colorScheme]).toEqual(['rgb(1, 2, 3)', 'normal']);
+    expect([stack.getPropertyValue('--kestora-text-color'), stack.getPropertyValue('--md-sys-color-primary')]).toEqual([
+      '',
+      '',
+    ]);
+  });
+
+  it('styles nothing on the page outside it, and shares one sheet of looks among tables', async () => {
+    const first = await table();
+    const second = await table('hr');
+    expect(document.adoptedStyleSheets.filter((sheet) => sheet === sharedLooks)).toHaveLength(1);
+    // The second table wears the looks of the first: tiles of the same size share their class.
+    expect(tile(second, 1).className).toBe(tile(first, 1).className);
+    const outside = document.createElement('div');
+    outside.className =
+      'tile dark-text printed-only row blank label gap stack scroller content number symbol name group-header';
+    const plain = document.createElement('div');
+    document.body.append(outside, plain);
+    const looks = (element: Element) => {
+      const style = getComputedStyle(element);
+      return Object.fromEntries([...style].map((name) => [name, style.getPropertyValue(name)]));
+    };
+    expect(looks(outside)).toEqual(looks(plain));
   });
 });

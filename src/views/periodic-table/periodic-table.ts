@@ -1,4 +1,4 @@
-import { LitElement, type PropertyValues, css, html } from 'lit';
+import { LitElement, type PropertyValues, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { type ColorScheme } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
@@ -6,13 +6,14 @@ import { elementByNumber } from '../../domain/element-data.ts';
 import { appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { ensureRipple } from '../../lib/directives/lazy-ripple.ts';
+import { focusedElement as focusedInPage } from '../../lib/focus/focus-heard.ts';
 import { ScaleDownToFit } from '../../lib/observers/scale-down-to-fit.ts';
-import { sharedLook } from '../../styles/shared-looks.ts';
+import '../../styles/shared.css';
+import { adoptSharedLooks, sharedLook } from '../../styles/shared-looks.ts';
 import { themeBoundary } from '../../styles/theme-boundary.ts';
-import { sharedStyles } from '../../styles/shared-styles.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { themePropertyNames } from '../../theme/theme-properties.ts';
-import { TileWriter, ringReach } from './tile-writer.ts';
+import { TileWriter } from './tile-writer.ts';
 import {
   fBlockFirstColumn,
   fBlockLabels,
@@ -27,6 +28,11 @@ import {
 import { lanthanum, move, navigationKeyOf } from './table-navigation.ts';
 import { trustedHtml } from '../../lib/security/trusted-types.ts';
 import { TypedQuery, findElement, isQueryKey } from './type-to-find.ts';
+import './periodic-table.css';
+
+// Only the labels and the focus ring follow the theme, both through `color`, which the browser
+// hands down cheaply; the theme's custom properties stop at the stack.
+themeBoundary('kestora-periodic-table .stack', themePropertyNames);
 
 /** Writes `text` into the text node that `element` holds, which stays the same node. */
 function rewrite(element: Element, text: string): void {
@@ -63,85 +69,12 @@ export const elementActivateEvent = 'element-activate';
  * `language`.
  * Events: `element-activate` (detail: the atomic number) when a tile is tapped; the viewport's
  * reveal event from a tile that takes the focus.
- * CSS custom properties: none read from outside; `color` sets the labels and the focus ring.
+ * Drawn into the element itself and styled by periodic-table.css, under the element's tag.
+ * CSS custom properties: `--cell-size`, set by the page for print, sizes the cells on paper;
+ * `color` sets the labels and the focus ring.
  */
 @customElement('kestora-periodic-table')
 export class PeriodicTable extends LitElement {
-  static override styles = [
-    TileWriter.styles,
-    sharedStyles,
-    // Only the labels and the focus ring follow the theme, both through `color`, which the
-    // browser hands down cheaply; the theme's custom properties stop at the stack.
-    themeBoundary('.stack', themePropertyNames),
-    css`
-      :host {
-        display: flex;
-        flex-direction: column;
-        max-height: 100%;
-        color: var(--kestora-text-color);
-      }
-      /* The scrolling view reaches beyond the grid as far as a tile's focus ring, which it would
-         cut otherwise; the negative margin keeps the grid the size of the stack. */
-      .scroller {
-        flex: 0 1 auto;
-        min-height: 0;
-        overflow-y: auto;
-        margin: -${ringReach}px;
-        padding: ${ringReach}px;
-      }
-      /* Focused only for a moment, while the focus comes back to a tile (see gridAround). */
-      .stack:focus {
-        outline: none;
-      }
-      .stack {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        width: max-content;
-        min-width: 100%;
-      }
-      .row {
-        display: flex;
-        justify-content: center;
-        align-items: center;
-      }
-      .blank {
-        flex: none;
-      }
-      .gap {
-        height: 20px;
-      }
-      .row {
-        position: relative;
-      }
-      @media print {
-        :host,
-        .scroller {
-          overflow: visible;
-          max-height: none;
-        }
-        /* Paper sizes the cells by the sheet, as it does the tiles; the screen keeps the
-           literal sizes of the cells' classes. */
-        .blank {
-          width: calc(var(--cell-size) + 4px) !important;
-          height: calc(var(--cell-size) + 4px) !important;
-        }
-        .label {
-          width: calc(var(--cell-size) * 2) !important;
-          height: var(--cell-size) !important;
-          font-size: calc(var(--cell-size) * 0.25) !important;
-        }
-      }
-      .label {
-        flex: none;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        font-weight: 700;
-      }
-    `,
-  ];
-
   @property() colorScheme: ColorScheme = 'byCategory';
   @property({ type: Number }) cellSize = 70;
   @property() language: Language = 'en';
@@ -156,13 +89,18 @@ export class PeriodicTable extends LitElement {
   /** What has been typed on the tiles within the last moment, to find an element by. */
   private readonly _typed = new TypedQuery();
 
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
   override connectedCallback(): void {
     super.connectedCallback();
+    // The cells' sizes and the tiles' looks are the document's shared looks.
+    adoptSharedLooks();
     this.addEventListener('keydown', this._onKeyDown);
-    // Focus moving from tile to tile never leaves the shadow root, so the host hears nothing.
-    this.renderRoot.addEventListener('focusin', this._onFocusIn);
-    this.renderRoot.addEventListener('click', this._onClick);
-    this.renderRoot.addEventListener('pointerover', this._addRipple);
+    this.addEventListener('focusin', this._onFocusIn);
+    this.addEventListener('click', this._onClick);
+    this.addEventListener('pointerover', this._addRipple);
     if (this._builtCellSize !== undefined) this._fitContents();
   }
 
@@ -181,8 +119,10 @@ export class PeriodicTable extends LitElement {
 
   /** The atomic number of the tile that has the focus, if one has. */
   get focusedElement(): number | undefined {
-    const focused = this.shadowRoot?.activeElement;
-    const tile = (focused && this._heldTile(focused)) ?? focused;
+    // Looked up through shadow roots, so that a page that renders the table in one finds it too.
+    const focused = focusedInPage();
+    if (!focused || !this.contains(focused)) return undefined;
+    const tile = this._heldTile(focused) ?? focused;
     return tile instanceof HTMLElement && tile.classList.contains('tile')
       ? Number(tile.dataset.atomicNumber)
       : undefined;
@@ -190,7 +130,7 @@ export class PeriodicTable extends LitElement {
 
   /** The tab stop, when `target` is the grid itself, which holds the focus on its way back to a tile (see gridAround). */
   private _heldTile(target: EventTarget): HTMLElement | null {
-    const grid = this.renderRoot.querySelector('.stack');
+    const grid = this.querySelector('.stack');
     return target === grid ? grid.querySelector('.tile[tabindex="0"]') : null;
   }
 
@@ -215,7 +155,7 @@ export class PeriodicTable extends LitElement {
 
   /** Writes the whole table: the main table, a gap, the f-block rows. */
   private _build(): void {
-    const stack = this.renderRoot.querySelector('.stack');
+    const stack = this.querySelector('.stack');
     if (!stack) return;
     stack.innerHTML = trustedHtml(
       `${this._buildGroupHeaders()}${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`,
@@ -307,27 +247,33 @@ export class PeriodicTable extends LitElement {
     for (const [tile, element] of this._tiles) this._tile(element).update(tile, changes);
     if (!changes.words) return;
     // A text node replaced would be a node removed and one added for assistive technology.
-    for (const [row, header] of this.renderRoot.querySelectorAll('.period-header').entries()) {
+    for (const [row, header] of this.querySelectorAll('.period-header').entries()) {
       rewrite(header, this._periodName(row));
     }
-    for (const [column, header] of this.renderRoot.querySelectorAll('.group-header').entries()) {
+    for (const [column, header] of this.querySelectorAll('.group-header').entries()) {
       rewrite(header, this._groupName(column));
     }
   }
 
   private _fitContents(): void {
-    for (const content of this.renderRoot.querySelectorAll('.tile .content')) {
+    for (const content of this.querySelectorAll('.tile .content')) {
       this._fitter.observe(content, this.cellSize - 8);
     }
   }
 
   private _tileOf(atomicNumber: number): HTMLElement | null {
-    return this.renderRoot.querySelector(`.tile[data-atomic-number="${atomicNumber}"]`);
+    return this.querySelector(`.tile[data-atomic-number="${atomicNumber}"]`);
+  }
+
+  /** The tile of this table at or around `target`: the page around it may hold a `.tile` of its own. */
+  private _tileAround(target: EventTarget | null | undefined): HTMLElement | null {
+    const tile = target instanceof Element ? target.closest('.tile') : null;
+    return tile instanceof HTMLElement && this.contains(tile) ? tile : null;
   }
 
   private _elementOf(target: EventTarget | undefined): ChemicalElement | undefined {
-    const tile = target instanceof Element ? target.closest('.tile') : null;
-    return tile instanceof HTMLElement ? elementByNumber(Number(tile.dataset.atomicNumber)) : undefined;
+    const tile = this._tileAround(target);
+    return tile ? elementByNumber(Number(tile.dataset.atomicNumber)) : undefined;
   }
 
   private readonly _onClick = (event: Event): void => {
@@ -340,12 +286,12 @@ export class PeriodicTable extends LitElement {
 
   /** A pointer enters a tile before it presses it, so the first press ripples too. */
   private readonly _addRipple = (event: Event): void => {
-    const tile = event.target instanceof Element ? event.target.closest('.tile') : null;
+    const tile = this._tileAround(event.target);
     if (tile) ensureRipple(tile);
   };
 
   private _makeTabStop(tile: HTMLElement): void {
-    for (const other of this.renderRoot.querySelectorAll('.tile[tabindex="0"]')) other.setAttribute('tabindex', '-1');
+    for (const other of this.querySelectorAll('.tile[tabindex="0"]')) other.setAttribute('tabindex', '-1');
     tile.setAttribute('tabindex', '0');
   }
 
@@ -354,7 +300,7 @@ export class PeriodicTable extends LitElement {
     if (!(tile instanceof HTMLElement) || !tile.classList.contains('tile')) return;
     this._makeTabStop(tile);
     if (tile.dataset.atomicNumber !== String(lanthanum)) this._cameDownFrom = undefined;
-    // For the same reason the viewport must be asked to keep the focused tile in sight.
+    // The viewport keeps the focused tile in sight when asked, whatever it hears of the focus.
     tile.dispatchEvent(new Event(revealEvent, { bubbles: true, composed: true }));
   };
 

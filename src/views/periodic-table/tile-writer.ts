@@ -1,11 +1,10 @@
-import { css } from 'lit';
 import { categoryOfOneElement, localizedElementName, localizedState, appString } from '../../l10n/app-strings.ts';
 import { type Argb, argbToCss, withOpacity } from '../../domain/argb.ts';
 import { type ColorScheme, linearGradientToCss, elementColor, elementGradient } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
 import { contrastGradient, textToneOn } from '../../domain/readable-text.ts';
 import { type Language } from '../../l10n/language.ts';
-import { sharedLook, sharedLooks } from '../../styles/shared-looks.ts';
+import { sharedLook } from '../../styles/shared-looks.ts';
 import { escapeHtml } from '../../lib/security/trusted-types.ts';
 
 /** Names longer than this are cut to their first six characters and "..". */
@@ -14,11 +13,6 @@ const nameLimit = 8;
 function shortenedName(name: string): string {
   return name.length > nameLimit ? `${name.slice(0, 6)}..` : name;
 }
-
-const ringWidth = 3;
-const ringOffset = 2;
-/** How far the focus ring reaches beyond a tile's edge. */
-export const ringReach = ringWidth + ringOffset;
 
 const contrastClassesByColor = new Map<Argb, string>();
 
@@ -45,106 +39,9 @@ function contrastClasses(color: Argb): string {
  * The grid writes all tiles as one piece of HTML (`build`) and, when only the colour scheme or
  * the language changes, brings the tiles it has up to date in place (`update`). The tile is a
  * cell of the grid's ARIA grid; its name is the element's, its description what its colour
- * stands for.
+ * stands for. Its styles are in periodic-table.css.
  */
 export class TileWriter {
-  /** Styles for the host that renders tiles: one sheet for all tiles, one for their looks. */
-  static readonly styles = [
-    css`
-      .tile {
-        /* A tile's size never depends on its text: a change inside lays out that tile alone. */
-        contain: strict;
-        position: relative;
-        box-sizing: border-box;
-        flex: none;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        margin: 2px;
-        padding: 4px;
-        border: none;
-        border-radius: 8px;
-        /* Constant, so that a theme change repaints no tile. */
-        color: #ffffff;
-        font-family: inherit;
-        line-height: normal;
-        cursor: pointer;
-        /* The colours are the content: printed even where the browser leaves out backgrounds. */
-        -webkit-print-color-adjust: exact;
-        print-color-adjust: exact;
-        --md-ripple-hover-color: #fff;
-        --md-ripple-pressed-color: #fff;
-      }
-      /* The ring takes the text colour of the grid, which follows the theme: light on the dark
-         background, dark on the light one. */
-      .tile:focus-visible {
-        color: inherit;
-        outline: ${ringWidth}px solid currentColor;
-        outline-offset: ${ringOffset}px;
-        /* Drawn over the neighbours, which stand closer than the ring reaches. */
-        z-index: 1;
-      }
-      /* Forced colours take the gradients' contrast away: an edge keeps each tile apart. */
-      @media (forced-colors: active) {
-        .tile {
-          border: 2px solid ButtonText;
-        }
-      }
-      .tile .content {
-        color: #ffffff;
-        display: flex;
-        flex: none;
-        flex-direction: column;
-        align-items: center;
-        white-space: nowrap;
-        pointer-events: none;
-      }
-      /* Text sizes are fractions of the tile's own font size, its side length: literal sizes,
-         not custom properties, let tiles share one computed style per kind of line. */
-      .tile .number {
-        font-size: 0.22em;
-        font-weight: 700;
-      }
-      .tile .symbol {
-        margin-top: 2px;
-        font-size: 0.35em;
-        font-weight: 700;
-      }
-      /* The line has no width limit, so its ellipsis could never cut a name: it is not clipped
-         either, which spares every tile a clip to paint. */
-      .tile .name {
-        font-size: 0.15em;
-        font-weight: 400;
-        color: #ffffffe6;
-      }
-      @media not print {
-        .tile .printed-only {
-          display: none;
-        }
-      }
-      /* Paper sizes the tiles by the sheet: the cell size the page sets for it. */
-      @media print {
-        .tile {
-          width: var(--cell-size) !important;
-          height: var(--cell-size) !important;
-          font-size: var(--cell-size) !important;
-        }
-      }
-      /* More contrast asked for: full white, or black on the light colours (the gradient's
-         look class darkens or lightens its far end to match). */
-      @media (prefers-contrast: more) {
-        .tile .name {
-          color: #ffffff;
-        }
-        .tile.dark-text .content,
-        .tile.dark-text .name {
-          color: #000000;
-        }
-      }
-    `,
-    sharedLooks,
-  ];
-
   constructor(
     readonly element: ChemicalElement,
     readonly colorScheme: ColorScheme,
