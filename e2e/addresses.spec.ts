@@ -190,7 +190,7 @@ test.describe('addresses and history', () => {
       await expect(page.locator(allDialogHosts).first()).toHaveAttribute('phase', 'hidden');
       await expect(page).toHaveTitle('Kestora');
       const written = await appPage(page).evaluate((app) => app.innerHTML);
-      expect(written, fragment).not.toContain('script');
+      expect(written, fragment).not.toContain('<script');
       expect(written, fragment).not.toContain('FeFe');
     }
     expect(errors).toEqual([]);

@@ -130,7 +130,7 @@ test('the side panel animates 300 ↔ 0, restarting from the width shown when re
 
 test('exactly one chip is selected and the page state decides which', async ({ page }) => {
   await openApp(page, wide);
-  const selected = () => page.locator('.filter-chip[aria-pressed="true"]').allTextContents();
+  const selected = () => page.locator('.filter-chip[aria-pressed="true"]').allInnerTexts();
   expect(await selected()).toEqual(['Category']);
   await chip(page, 'Category').click();
   expect(await selected()).toEqual(['Category']);

@@ -117,7 +117,7 @@ async function probe(page: Page, target: Target, picks: readonly [number, number
     (root, { target, picks, selectors, controls }) => {
       const dialog = root.querySelector(selectors.dialogs) !== null;
       const within = (host: string, selector: string) => [
-        ...(root.querySelector(host)?.shadowRoot?.querySelectorAll(selector) ?? []),
+        ...(root.querySelector(host)?.querySelectorAll(selector) ?? []),
       ];
       const [pick, fx, fy] = picks;
       const { innerWidth: width, innerHeight: height } = window;

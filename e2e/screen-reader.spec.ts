@@ -77,7 +77,7 @@ for (const { what, press, drawn, spoken } of switches) {
     await openApp(page);
     // Every change to the table and to the live region, in the order they are made.
     const changes = await appPage(page).evaluateHandle((app) => {
-      const table = app.querySelector('kestora-periodic-table')?.shadowRoot;
+      const table = app.querySelector('kestora-periodic-table');
       const region = app.querySelector('[role="status"]');
       if (!table || !region) throw new Error('no table or live region');
       const log: string[] = [];

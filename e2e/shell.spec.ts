@@ -303,11 +303,11 @@ test.describe('app shell', () => {
       await expect(control.locator('md-ripple .surface.hovered')).toHaveCount(1);
     }
     // Selected, a chip takes the secondary container colour; unselected, none.
-    const selected = chip(page, 'Category').locator('button');
+    const selected = chip(page, 'Category');
     expect(await colorOf(selected, 'background-color')).toBe(
       await rootProperty(page, '--md-sys-color-secondary-container'),
     );
-    expect(await colorOf(chip(page, 'State').locator('button'), 'background-color')).toBe('rgba(0, 0, 0, 0)');
+    expect(await colorOf(chip(page, 'State'), 'background-color')).toBe('rgba(0, 0, 0, 0)');
   });
 
   test('a tile opens its card with the choices in force', async ({ page }) => {

@@ -32,7 +32,7 @@ function gridRows(page: Page): Promise<string[]> {
   return page
     .locator('kestora-periodic-table')
     .evaluate((grid) =>
-      [...(grid.shadowRoot?.querySelectorAll('.row') ?? [])].map((row) =>
+      [...grid.querySelectorAll('.row')].map((row) =>
         [...row.querySelectorAll('.tile, .blank, .label')]
           .map((cell) =>
             cell.classList.contains('tile')

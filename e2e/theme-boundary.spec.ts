@@ -21,9 +21,7 @@ test.describe('theme boundary', () => {
         [...names, ...extra].map((name) => `${name}: ${style.getPropertyValue(name)}`).join('; ');
       const take = (): Sample => ({
         host: read(getComputedStyle(element), []),
-        tiles: [...(element.shadowRoot?.querySelectorAll('.tile') ?? [])].map((tile) =>
-          read(getComputedStyle(tile), ['color-scheme']),
-        ),
+        tiles: [...element.querySelectorAll('.tile')].map((tile) => read(getComputedStyle(tile), ['color-scheme'])),
       });
       const samples = [take()];
       let running = true;

@@ -17,10 +17,9 @@ async function asOneQuery(page: Page, sendKeys: () => Promise<void>): Promise<vo
 const typeQuery = (page: Page, query: string) => asOneQuery(page, () => page.keyboard.type(query));
 
 const tableContents = (page: Page) =>
-  page.locator('kestora-periodic-table').evaluate((table) => {
-    const root = table.shadowRoot;
-    return { elements: root?.querySelectorAll('*').length, text: root?.textContent };
-  });
+  page
+    .locator('kestora-periodic-table')
+    .evaluate((table) => ({ elements: table.querySelectorAll('*').length, text: table.textContent }));
 
 test.describe('type to find', () => {
   test.beforeEach(async ({ page }) => {

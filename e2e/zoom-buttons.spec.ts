@@ -86,7 +86,7 @@ function tilesUnderToolbar(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const root = document.querySelector('kestora-app');
     const toolbar = root?.querySelector('.zoom-controls')?.getBoundingClientRect();
-    const table = root?.querySelector('kestora-periodic-table')?.shadowRoot;
+    const table = root?.querySelector('kestora-periodic-table');
     if (!toolbar || !table) throw new Error('no toolbar or table drawn');
     return [...table.querySelectorAll<HTMLElement>('.tile')]
       .filter((tile) => {
@@ -126,7 +126,9 @@ test.describe('the zoom toolbar covers no tile', () => {
         const toolbar = document.querySelector('kestora-app')?.querySelector('.zoom-controls');
         return order.filter((atomicNumber) => {
           table.focusElement(atomicNumber);
-          const focused = table.shadowRoot?.activeElement?.getBoundingClientRect();
+          const focused = table.contains(document.activeElement)
+            ? document.activeElement?.getBoundingClientRect()
+            : undefined;
           const box = toolbar?.getBoundingClientRect();
           return (
             !focused ||

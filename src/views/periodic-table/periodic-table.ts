@@ -297,6 +297,9 @@ export class PeriodicTable extends LitElement {
 
   private readonly _onFocusIn = (event: Event): void => {
     const tile = event.target;
+    // The grid holds the focus only on its way back to a tile: nothing for the view to bring
+    // into sight, and a move would shift the table under the user's eyes.
+    if (tile instanceof Element && tile.getAttribute('role') === 'grid') event.stopPropagation();
     if (!(tile instanceof HTMLElement) || !tile.classList.contains('tile')) return;
     this._makeTabStop(tile);
     if (tile.dataset.atomicNumber !== String(lanthanum)) this._cameDownFrom = undefined;
