@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
 import { minifyCssLiteralsPlugin } from './scripts/minify-css-literals.ts';
 
 const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {}): string =>
@@ -123,16 +124,18 @@ function preloadInterfaceFont(): Plugin {
   };
 }
 
+const resolve = {
+  // d3-zoom's animated transitions are never used; see the stand-in module.
+  alias: Object.fromEntries(
+    ['d3-transition', 'd3-interpolate'].map((name) => [
+      name,
+      fileURLToPath(new URL('src/components/zoom-viewport/d3-zoom-without-transitions.ts', import.meta.url)),
+    ]),
+  ),
+};
+
 export default defineConfig({
-  resolve: {
-    // d3-zoom's animated transitions are never used; see the stand-in module.
-    alias: Object.fromEntries(
-      ['d3-transition', 'd3-interpolate'].map((name) => [
-        name,
-        fileURLToPath(new URL('src/components/zoom-viewport/d3-zoom-without-transitions.ts', import.meta.url)),
-      ]),
-    ),
-  },
+  resolve,
   build: {
     target: 'es2022',
     // The first browsers with light-dark(), which the focus ring's colour needs as written: an
@@ -157,6 +160,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    firstScreenPlugin(resolve),
     minifyCssLiteralsPlugin(),
     previewHeaders(),
     preloadInterfaceFont(),

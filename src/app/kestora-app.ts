@@ -1,6 +1,6 @@
+import { hydrate } from '@lit-labs/ssr-client';
 import { LitElement, type PropertyValues, ReactiveElement, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { guard } from 'lit/directives/guard.js';
 import { live } from 'lit/directives/live.js';
 import '../components/alert-dialog/alert-dialog.ts';
 import { type DialogCloseEvent } from '../components/modal-dialog/modal-dialog.ts';
@@ -24,11 +24,13 @@ import '../views/element-card/element-card.ts';
 import { isQueryKey } from '../views/periodic-table/type-to-find.ts';
 import { AddressHistory } from './address-history.ts';
 import { cardAddress } from './card-address.ts';
-import { type AppBarInput, appBar, unitsName } from './app-bar.ts';
+import { type AppBarInput, unitsName } from './app-bar.ts';
 import './kestora-app.css';
 import { type EntryDialog, type OpenDialog } from './open-dialog.ts';
 import { LayoutChange } from './layout-change.ts';
-import { type LayoutInput, pageLayout } from './page-layout.ts';
+import { type LayoutInput } from './page-layout.ts';
+import { pageTemplate } from './page-template.ts';
+import { startChoices } from './start-choices.ts';
 import { schemeName } from './side-panel.ts';
 import { type ZoomAction, type ZoomLimit, zoomLimitOf } from './table-view.ts';
 
@@ -37,11 +39,6 @@ const loadSearch = () => import('../views/element-search/element-search.ts');
 
 /** The document's language tag for each language; English as the page is first served. */
 const documentLanguages: Readonly<Record<Language, string>> = { en: 'en-US', hr: 'hr' };
-
-/** A part of the page drawn again only when a value of its input changed; its handlers are the page's own, kept. */
-function guarded<T extends object>(input: T, part: (input: T) => unknown) {
-  return guard(Object.values(input), () => part(input));
-}
 
 /**
  * The app's one page. It alone holds the user's choices and what is open; the views below it
@@ -57,11 +54,11 @@ export class KestoraApp extends LitElement {
     return this;
   }
 
-  @state() themeMode: ThemeMode = 'dark';
-  @state() colorScheme: ColorScheme = 'byCategory';
-  @state() unitSystem: UnitSystem = 'metric';
-  @state() language: Language = 'en';
-  @state() showSidebar = true;
+  @state() themeMode: ThemeMode = startChoices.themeMode;
+  @state() colorScheme: ColorScheme = startChoices.colorScheme;
+  @state() unitSystem: UnitSystem = startChoices.unitSystem;
+  @state() language: Language = startChoices.language;
+  @state() showSidebar = startChoices.showSidebar;
   /** The dialog open, if one is: the page alone sets it, on a tap, a close, Back or Forward. */
   @state() private _open: OpenDialog | undefined;
   /** The live region: a switch's new state that its name alone may not make heard, once the page has settled. */
@@ -74,7 +71,7 @@ export class KestoraApp extends LitElement {
    * The language that the document, the page and the dialogs are marked in: `language`, from
    * the frame after the one that shows it, since a new `lang` restyles the whole document.
    */
-  @state() private _markedLanguage: Language = 'en';
+  @state() private _markedLanguage: Language = startChoices.language;
   /** Whether the find field is in the page: drawn the first time it opens. */
   @state() private _searchDrawn = false;
   /** What each dialog shows, kept through its closing motion: the card last opened, or the first element while none has been. */
@@ -132,22 +129,32 @@ export class KestoraApp extends LitElement {
     });
   }
 
+  /**
+   * The page as served holds the first screen, drawn by the build in the start choices and the
+   * wide layout: it is taken over as it stands, and the first update then changes only what
+   * differs, such as the narrow layout's attributes.
+   */
+  protected override update(changed: PropertyValues): void {
+    if (!this.hasUpdated && this.firstElementChild) hydrate(this._template(false), this, this.renderOptions);
+    super.update(changed);
+  }
+
   override render() {
-    const { isMobile } = this._layout;
+    return this._template(this._layout.isMobile);
+  }
+
+  private _template(isMobile: boolean) {
     const { language, themeMode, unitSystem, showSidebar, colorScheme } = this;
-    // Opening a dialog changes neither: the tap that opens one draws only the dialog.
-    const bar = guarded({ language, themeMode, unitSystem, showSidebar, ...this._appBarHandlers }, appBar);
     const zoomLimit = this._zoomLimit?.isMobile === isMobile ? this._zoomLimit.limit : undefined;
-    const layout = guarded(
-      { isMobile, language, colorScheme, showSidebar, zoomLimit, ...this._layoutHandlers },
-      pageLayout,
-    );
-    return html`<div class="page ${this._open?.kind === 'card' ? 'under-card' : ''}" lang=${this._markedLanguage}>
-        <header>${bar}</header>
-        <main>${layout}</main>
-        <div class="spoken" role="status" lang=${language}>${this._status.text}</div>
-      </div>
-      ${this._searchDrawn ? this._renderSearch() : nothing} ${this._dialogsDrawn ? this._renderDialogs() : nothing}`;
+    return pageTemplate({
+      bar: { language, themeMode, unitSystem, showSidebar, ...this._appBarHandlers },
+      layout: { isMobile, language, colorScheme, showSidebar, zoomLimit, ...this._layoutHandlers },
+      underCard: this._open?.kind === 'card',
+      markedLanguage: this._markedLanguage,
+      status: this._status.text,
+      search: this._searchDrawn ? this._renderSearch() : nothing,
+      entryDialogs: this._dialogsDrawn ? this._renderDialogs() : nothing,
+    });
   }
 
   private readonly _appBarHandlers = {

@@ -1,3 +1,4 @@
+import { ReactiveElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import './chip-set.css';
 
@@ -12,10 +13,10 @@ import './chip-set.css';
  * It exists for speed: Material components on the first screen held 28 of the page's 37 shadow
  * roots and 33 kB of its script; plain elements styled to the same pixels in place of the chips,
  * icon buttons and text button took 30 % off the cold load and 15 % off a theme or language
- * change (docs/performance.md). It renders nothing of its own, so it is no Lit element.
+ * change (docs/performance.md). It renders nothing of its own: a reactive element without a template.
  */
 @customElement('kestora-chip-set')
-export class ChipSet extends HTMLElement {
+export class ChipSet extends ReactiveElement {
   /** Chips added or removed get their place in the tab order. */
   private readonly _childWatch = new MutationObserver(() => this._updateTabStop());
 
@@ -25,13 +26,19 @@ export class ChipSet extends HTMLElement {
     this.addEventListener('keydown', this._onKeyDown);
   }
 
-  connectedCallback(): void {
+  protected override createRenderRoot() {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
     this.setAttribute('role', 'toolbar');
     this._updateTabStop();
     this._childWatch.observe(this, { childList: true });
   }
 
-  disconnectedCallback(): void {
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
     this._childWatch.disconnect();
   }
 

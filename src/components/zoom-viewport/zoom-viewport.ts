@@ -1,5 +1,5 @@
 import './zoom-viewport.css';
-import { LitElement } from 'lit';
+import { ReactiveElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { select, type Selection } from 'd3-selection';
 import { type D3ZoomEvent, type ZoomBehavior, type ZoomTransform, zoom, zoomIdentity, zoomTransform } from 'd3-zoom';
@@ -132,7 +132,7 @@ export function scrollerAbove(start: Element): Element | undefined {
  * Material Web has no counterpart. Built on d3-zoom, without its animated transitions.
  */
 @customElement('kestora-zoom-viewport')
-export class ZoomViewport extends LitElement {
+export class ZoomViewport extends ReactiveElement {
   @property({ type: Number, attribute: 'boundary-margin' }) boundaryMargin = 0;
   @property({ type: Number, attribute: 'min-scale' }) minScale = 0.1;
   @property({ type: Number, attribute: 'max-scale' }) maxScale = 4;
