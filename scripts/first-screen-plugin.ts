@@ -2,7 +2,7 @@ import { type Plugin, type UserConfig, type ViteDevServer, createServer } from '
 
 /** Where index.html takes the first screen. */
 const placeholder = '<!--first-screen-->';
-const entry = '/src/prerender/first-screen.ts';
+const entry = '/src/first-screen.ts';
 
 interface FirstScreenModule {
   firstScreenHtml(): string;

@@ -1,10 +1,10 @@
 import { render } from '@lit-labs/ssr';
 import { nothing } from 'lit';
 import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
-import { type AppBarInput } from '../app/app-bar.ts';
-import { type LayoutInput } from '../app/page-layout.ts';
-import { pageTemplate } from '../app/page-template.ts';
-import { startChoices } from '../app/start-choices.ts';
+import { type AppBarInput } from './app/app-bar.ts';
+import { type LayoutInput } from './app/page-layout.ts';
+import { pageTemplate } from './app/page-template.ts';
+import { startChoices } from './app/start-choices.ts';
 
 const ignore = (): void => undefined;
 
