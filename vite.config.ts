@@ -3,6 +3,7 @@ import { type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { minifyCssLiteralsPlugin } from './scripts/minify-css-literals.ts';
+import { staticLooksPlugin } from './scripts/static-looks.ts';
 
 const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {}): string =>
   Object.entries({
@@ -158,6 +159,7 @@ export default defineConfig({
   },
   plugins: [
     minifyCssLiteralsPlugin(),
+    staticLooksPlugin(),
     previewHeaders(),
     preloadInterfaceFont(),
     VitePWA({
