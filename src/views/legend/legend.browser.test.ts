@@ -46,7 +46,10 @@ let asked: LegendKey[] = [];
 /** Draws the legend into the page, over the one drawn before, and returns its wrapper. */
 function legend(colorScheme: ColorScheme, language: Language): HTMLElement {
   const container = document.body.querySelector('main') ?? document.body.appendChild(document.createElement('main'));
-  render(legendTemplate({ colorScheme, language, className: 'in-test', onExplain: (key) => asked.push(key) }), container);
+  render(
+    legendTemplate({ colorScheme, language, className: 'in-test', onExplain: (key) => asked.push(key) }),
+    container,
+  );
   const wrapper = container.querySelector<HTMLElement>('.legend.in-test');
   if (!wrapper) throw new Error('no legend drawn');
   return wrapper;

@@ -292,7 +292,9 @@ describe('periodic table', () => {
   ])('takes over the markup it finds, written for %s', async (_, language, scheme, gold, goldMeaning) => {
     // The tab stop as the markup has it, moved to iron.
     const element = await table(language, scheme, (markup) =>
-      markup.replace('tabindex="0"', 'tabindex="-1"').replace(/tabindex="-1"( data-atomic-number="26")/, 'tabindex="0"$1'),
+      markup
+        .replace('tabindex="0"', 'tabindex="-1"')
+        .replace(/tabindex="-1"( data-atomic-number="26")/, 'tabindex="0"$1'),
     );
     const found = element.querySelectorAll('.tile');
     expect(element.querySelectorAll('.stack')).toHaveLength(1);
@@ -360,8 +362,7 @@ describe('periodic table', () => {
     // Every look is the style sheet's: no tile carries a style of its own.
     expect(first.querySelectorAll('.tile[style], .blank[style], .label[style]')).toHaveLength(0);
     const outside = document.createElement('div');
-    outside.className =
-      'tile row blank label gap stack scroller content number symbol name group-header period-header';
+    outside.className = 'tile row blank label gap stack scroller content number symbol name group-header period-header';
     const plain = document.createElement('div');
     document.body.append(outside, plain);
     const looks = (element: Element) => {
