@@ -287,15 +287,17 @@ describe('periodic table', () => {
   });
 
   it.each<[string, Language, ColorScheme, string, string]>([
-    ['it was written for', 'en', 'byCategory', 'Gold, Au, 79', 'Transition metal'],
-    ['others, and updates it in place at once for its own', 'hr', 'byState', 'Zlato, Au, 79', 'Čvrsto'],
+    ['its own scheme and language', 'en', 'byCategory', 'Gold, Au, 79', 'Transition metal'],
+    ['others, and updates it in place at once', 'hr', 'byState', 'Zlato, Au, 79', 'Čvrsto'],
   ])('takes over the markup it finds, written for %s', async (_, language, scheme, gold, goldMeaning) => {
-    // The tab stop as the markup has it, moved to iron.
+    // Marked as found, and the tab stop as the markup has it, moved to iron.
     const element = await table(language, scheme, (markup) =>
       markup
+        .replace('class="scroller"', 'class="scroller" data-found')
         .replace('tabindex="0"', 'tabindex="-1"')
         .replace(/tabindex="-1"( data-atomic-number="26")/, 'tabindex="0"$1'),
     );
+    expect(element.querySelector(':scope > .scroller[data-found] > .stack')).not.toBeNull();
     const found = element.querySelectorAll('.tile');
     expect(element.querySelectorAll('.stack')).toHaveLength(1);
     expect(found).toHaveLength(118);
