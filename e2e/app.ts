@@ -17,8 +17,7 @@ export const tile = (page: Page, atomicNumber: number): Locator =>
   page.locator(`kestora-periodic-table .tile[data-atomic-number="${atomicNumber}"]`);
 export const chip = (page: Page, label: string): Locator => page.locator('.filter-chip', { hasText: label });
 /** The items of the legend on show: the side panel's in the wide layout, the one below the table in the narrow one. */
-export const legendItems = (page: Page): Locator =>
-  page.locator('kestora-legend').filter({ visible: true }).locator('.item');
+export const legendItems = (page: Page): Locator => page.locator('.legend').filter({ visible: true }).locator('.item');
 export const detailDialog = (page: Page): Locator => page.locator('kestora-element-card dialog');
 export const alertDialog = (page: Page): Locator => page.locator('kestora-alert-dialog dialog');
 

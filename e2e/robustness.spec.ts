@@ -23,7 +23,7 @@ const selectors = {
   grid: 'kestora-periodic-table',
   tile: '.tile',
   chip: '.filter-chip',
-  legend: 'kestora-legend',
+  legend: '.legend',
   legendItem: '.item',
   legendHeading: 'h2',
   appBarControls: '.sidebar-switch, .language-switch, .unit-switch, .theme-switch',

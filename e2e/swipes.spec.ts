@@ -12,7 +12,7 @@ async function pointOn(page: Page, place: Place): Promise<{ x: number; y: number
   const { width = 0, height = 0 } = page.viewportSize() ?? {};
   if (place === 'left edge') return { x: 2, y: height / 2 };
   if (place === 'right edge') return { x: width - 2, y: height / 2 };
-  const selector = { 'side panel': '.panel-scroll', 'app bar': '.top-app-bar', legend: 'kestora-legend' }[place];
+  const selector = { 'side panel': '.panel-scroll', 'app bar': '.top-app-bar', legend: '.legend' }[place];
   const box = await (
     await pageRoot(page)
   ).evaluate((root, selector) => {

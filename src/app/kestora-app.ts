@@ -42,7 +42,7 @@ const documentLanguages: Readonly<Record<Language, string>> = { en: 'en-US', hr:
 
 /**
  * The app's one page. It alone holds the user's choices and what is open; the views below it
- * get them as properties and report taps as events (`element-activate`, `legend-explain`).
+ * get them as properties and report taps as events (`element-activate`) or to its handlers.
  * The card and the legend's explanation are drawn once the browser is first idle, so that a
  * tap only fills in their values. Their `open` is bound live: a dialog closes itself on the
  * user's word, so a tap that opens it again in the same task finds the page's state unchanged.
@@ -172,7 +172,7 @@ export class KestoraApp extends LitElement {
 
   private readonly _layoutHandlers = {
     onSchemeChoose: (scheme: ColorScheme) => this._chooseScheme(scheme),
-    onLegendExplain: (event: CustomEvent<LegendKey>) => this._show({ kind: 'explanation', key: event.detail }),
+    onLegendExplain: (key: LegendKey) => this._show({ kind: 'explanation', key }),
     onElementActivate: (event: CustomEvent<number>) => this._show({ kind: 'card', atomicNumber: event.detail }),
     onZoom: (action: ZoomAction) => {
       const view = this.renderRoot.querySelector('kestora-zoom-viewport');

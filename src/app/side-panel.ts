@@ -8,14 +8,14 @@ import { distinctCategories, distinctStates } from '../domain/element-data.ts';
 import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
 import { type IconName } from '../styles/icons.ts';
-import '../views/legend/legend.ts';
+import { legend as legendCard } from '../views/legend/legend.ts';
 
 /** What the colour scheme's chips and the legend show and report. */
 export interface SchemeInput {
   readonly language: Language;
   readonly colorScheme: ColorScheme;
   readonly onSchemeChoose: (scheme: ColorScheme) => void;
-  readonly onLegendExplain: (event: CustomEvent<LegendKey>) => void;
+  readonly onLegendExplain: (key: LegendKey) => void;
 }
 
 /** All the side panel shows and reports. */
@@ -94,12 +94,8 @@ function colorSchemeSelector(input: SchemeInput) {
 
 /** The legend of the scheme in force: one in the side panel, one below the table, and the style sheet shows one of them. */
 export function legend(input: SchemeInput, className: 'legend-in-panel' | 'legend-below') {
-  return html`<kestora-legend
-    class=${className}
-    .colorScheme=${input.colorScheme}
-    .language=${input.language}
-    @legend-explain=${input.onLegendExplain}
-  ></kestora-legend>`;
+  const { colorScheme, language, onLegendExplain } = input;
+  return legendCard({ colorScheme, language, className, onExplain: onLegendExplain });
 }
 
 function statsCard(language: Language) {

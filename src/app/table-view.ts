@@ -55,13 +55,12 @@ const zoomChoices: readonly ZoomChoice[] = [
   { icon: 'fit_screen', labelKey: 'fitToView', act: (view) => view.fit() },
 ];
 
-/** The table in its zoomable viewport, with the zoom buttons over it; smaller tiles on a narrow window. */
+/** The table in its zoomable viewport, with the zoom buttons over it; the style sheet makes the tiles smaller on a narrow window. */
 export function tableView(input: TableViewInput) {
   const { isMobile, language } = input;
   const text = (key: StringKey) => appString(key, language);
   const table = html`<kestora-periodic-table
     .colorScheme=${input.colorScheme}
-    .cellSize=${isMobile ? 45 : 70}
     .language=${language}
     @element-activate=${input.onElementActivate}
   ></kestora-periodic-table>`;

@@ -80,3 +80,8 @@ export function elementGradient(element: ChemicalElement, scheme: ColorScheme): 
   const color = elementColor(element, scheme);
   return { colors: [color, withOpacity(color, 0.7)] };
 }
+
+/** Every colour that some scheme can give a tile or a legend entry, the fallback included, each once. */
+export const schemeColors: readonly Argb[] = [
+  ...new Set([...colorSchemes.flatMap((scheme) => [...colorMaps[scheme].values()]), fallbackColor]),
+];

@@ -1,9 +1,9 @@
+import { render } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { type ColorScheme } from '../../domain/color-schemes.ts';
+import { type ColorScheme, type LegendKey } from '../../domain/color-schemes.ts';
 import { type Language } from '../../l10n/language.ts';
-import { type Legend } from './legend.ts';
-import './legend.ts';
+import { legend as legendTemplate } from './legend.ts';
 
 /**
  * The design's colour of every entry, in the legend's order, with its English and Croatian
@@ -40,25 +40,33 @@ const rgb = (argb: number, alpha?: number) => {
   return alpha === undefined ? `rgb(${channels})` : `rgba(${channels}, ${alpha})`;
 };
 
-async function legend(colorScheme: ColorScheme, language: Language): Promise<Legend> {
-  const element = document.createElement('kestora-legend');
-  Object.assign(element, { colorScheme, language });
-  document.body.replaceChildren(element);
-  await element.updateComplete;
-  return element;
+/** The keys whose explanation the legend last drawn asked for. */
+let asked: LegendKey[] = [];
+
+/** Draws the legend into the page, over the one drawn before, and returns its wrapper. */
+function legend(colorScheme: ColorScheme, language: Language): HTMLElement {
+  const container = document.body.querySelector('main') ?? document.body.appendChild(document.createElement('main'));
+  render(
+    legendTemplate({ colorScheme, language, className: 'in-test', onExplain: (key) => asked.push(key) }),
+    container,
+  );
+  const wrapper = container.querySelector<HTMLElement>('.legend.in-test');
+  if (!wrapper) throw new Error('no legend drawn');
+  return wrapper;
 }
 
-const items = (element: Legend) => [...element.querySelectorAll<HTMLElement>('.item')];
+const items = (element: HTMLElement) => [...element.querySelectorAll<HTMLElement>('.item')];
 
 afterEach(() => {
   document.body.replaceChildren();
+  asked = [];
 });
 
 describe('legend', () => {
   it.each(Object.entries(designLegends))(
     'shows the entries of %s in their order, each in its colour',
-    async (scheme, entries) => {
-      const element = await legend(scheme as ColorScheme, 'en');
+    (scheme, entries) => {
+      const element = legend(scheme as ColorScheme, 'en');
       const shown = items(element).map((item) => {
         const swatch = item.querySelector('.swatch');
         const style = getComputedStyle(item);
@@ -78,7 +86,7 @@ describe('legend', () => {
     ['hr', 'Legenda', 1],
   ])('names its heading and entries in %s', async (language, heading, column) => {
     for (const [scheme, entries] of Object.entries(designLegends)) {
-      const element = await legend(scheme as ColorScheme, language);
+      const element = legend(scheme as ColorScheme, language);
       await expect.element(page.getByRole('region', { name: heading, exact: true })).toBeInTheDocument();
       expect(element.querySelector('h2')?.textContent).toBe(heading);
       expect(items(element).map((item) => item.textContent.trim())).toEqual(entries.map((entry) => entry[column]));
@@ -86,17 +94,19 @@ describe('legend', () => {
     }
   });
 
-  it('follows a change of scheme and language in place', async () => {
-    const element = await legend('byCategory', 'en');
-    Object.assign(element, { colorScheme: 'byState', language: 'hr' });
-    await element.updateComplete;
+  it('follows a change of scheme and language in place, its colours by class alone', () => {
+    const element = legend('byCategory', 'en');
+    const [first] = items(element);
+    legend('byState', 'hr');
+    expect(document.body.querySelector('.legend')).toBe(element);
+    expect(items(element)[0]).toBe(first);
     expect(items(element).map((item) => item.textContent.trim())).toEqual(['Čvrsto', 'Tekuće', 'Plinovito']);
+    expect(element.querySelectorAll('[style]')).toHaveLength(0);
   });
 
-  it('asks for the explanation of the entry tapped', async () => {
-    const element = await legend('byState', 'en');
-    const asked: unknown[] = [];
-    document.body.addEventListener('legend-explain', (event) => asked.push(event.detail));
+  it('asks for the explanation of the entry tapped, in the scheme drawn last', () => {
+    legend('byCategory', 'en');
+    const element = legend('byState', 'en');
     items(element)[1]?.click();
     expect(asked).toEqual(['Liquid']);
   });

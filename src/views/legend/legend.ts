@@ -1,69 +1,48 @@
-import { LitElement, html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
-import { type Argb, argbToCss, withOpacity } from '../../domain/argb.ts';
+import { html } from 'lit';
+import { type Argb } from '../../domain/argb.ts';
 import { type ColorScheme, type LegendKey, colorMapFor } from '../../domain/color-schemes.ts';
 import { legendName, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
-import { styleProperties } from '../../lib/directives/style-properties.ts';
 import '../../styles/shared.css';
+import { legendLookClass } from './legend-looks.ts';
 import './legend.css';
+// After the legend's own rules: an entry's colours are its look's.
+import 'virtual:legend-looks.css';
 
-/** Sent when a legend entry is tapped; the detail is the entry's key. */
-export const legendExplainEvent = 'legend-explain';
-
-/**
- * The colour key of the scheme in force. A tap on an entry asks, by `legend-explain` with the
- * entry's key, for its explanation.
- */
-@customElement('kestora-legend')
-export class Legend extends LitElement {
-  @property() colorScheme: ColorScheme = 'byCategory';
-  @property() language: Language = 'en';
-
-  protected override createRenderRoot() {
-    return this;
-  }
-
-  override render() {
-    const entries = [...colorMapFor(this.colorScheme)];
-    const heading = appString('legend', this.language);
-    // Named by its words, not by an id, which would be the page's own and clash with another legend's.
-    return html`<section class="card" aria-label=${heading}>
-      <h2 class="headline-small">${heading}</h2>
-      <div class="items">${entries.map(([key, color]) => this._renderItem(key, color))}</div>
-    </section>`;
-  }
-
-  private _renderItem(key: LegendKey, color: Argb) {
-    const name = legendName(key, this.language);
-    const look = {
-      background: argbToCss(withOpacity(color, 0.2)),
-      'border-color': argbToCss(color),
-    };
-    return html`<button
-      class="item focus-ring"
-      data-key=${key}
-      aria-haspopup="dialog"
-      ${styleProperties(look)}
-      ${lazyRipple()}
-      @click=${() => this._explain(key)}
-    >
-      <span class="swatch" ${styleProperties({ background: argbToCss(color) })}></span>
-      <span class="name">${name}</span>
-    </button>`;
-  }
-
-  private _explain(key: LegendKey): void {
-    this.dispatchEvent(new CustomEvent(legendExplainEvent, { detail: key, bubbles: true, composed: true }));
-  }
+/** What the legend shows and reports. */
+export interface LegendInput {
+  readonly colorScheme: ColorScheme;
+  readonly language: Language;
+  /** Added to the wrapper's class, for the page to place this legend by. */
+  readonly className: string;
+  /** A tap on an entry, which asks for the explanation of its key. */
+  readonly onExplain: (key: LegendKey) => void;
 }
 
-declare global {
-  interface HTMLElementTagNameMap {
-    'kestora-legend': Legend;
-  }
-  interface HTMLElementEventMap {
-    'legend-explain': CustomEvent<LegendKey>;
-  }
+/**
+ * The colour key of the scheme in force: a card named by its heading, one button for each
+ * entry, which opens its explanation, a dialog. Every colour is a class generated from the
+ * colour data (legend-looks.ts), so the markup holds no style; styled by legend.css under `.legend`.
+ */
+export function legend({ colorScheme, language, className, onExplain }: LegendInput) {
+  const heading = appString('legend', language);
+  const item = (key: LegendKey, color: Argb) =>
+    html`<button
+      class="item focus-ring ${legendLookClass(color)}"
+      data-key=${key}
+      aria-haspopup="dialog"
+      ${lazyRipple()}
+      @click=${() => onExplain(key)}
+    >
+      <span class="swatch"></span>
+      <span class="name">${legendName(key, language)}</span>
+    </button>`;
+  // Named by its words, not by an id, which would be the page's own and clash with another legend's.
+  return html`<div class="legend ${className}">
+    <section class="card" aria-label=${heading}>
+      <h2 class="headline-small">${heading}</h2>
+      <div class="items">${[...colorMapFor(colorScheme)].map(([key, color]) => item(key, color))}</div>
+    </section>
+  </div>`;
 }

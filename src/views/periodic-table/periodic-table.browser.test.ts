@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { commands, userEvent } from 'vitest/browser';
+import { commands, page, userEvent } from 'vitest/browser';
 import type { AxCell, AxGrid } from '../../../vitest.browser.commands.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
 import { type ColorScheme } from '../../domain/color-schemes.ts';
 import { focusGrid } from '../../lib/focus/focus-heard.ts';
-import { sharedLooks } from '../../styles/shared-looks.ts';
 import { type Language } from '../../l10n/language.ts';
 import { type PeriodicTable } from './periodic-table.ts';
 import './periodic-table.ts';
+import { tableMarkup } from './table-markup.ts';
+import { trustedHtml } from '../../lib/security/trusted-types.ts';
 
 declare module 'vitest/browser' {
   interface BrowserCommands {
@@ -15,12 +16,20 @@ declare module 'vitest/browser' {
   }
 }
 
-/** The table at the wide layout's cell size, after a button that takes the focus before it. */
-async function table(language: Language = 'en', colorScheme: ColorScheme = 'byCategory') {
+/**
+ * The table, after a button that takes the focus before it; holding from the start, as the
+ * build writes it, the markup of `found` if given.
+ */
+async function table(
+  language: Language = 'en',
+  colorScheme: ColorScheme = 'byCategory',
+  found?: (markup: string) => string,
+) {
   const before = document.createElement('button');
   before.textContent = 'Before';
   const element = document.createElement('kestora-periodic-table');
-  Object.assign(element, { language, colorScheme, cellSize: 70 });
+  if (found) element.innerHTML = trustedHtml(found(tableMarkup('byCategory', 'en')));
+  Object.assign(element, { language, colorScheme });
   document.body.append(before, element);
   await element.updateComplete;
   return element;
@@ -62,7 +71,8 @@ function headersByTile(grid: AxGrid): Map<number, readonly [row: string, column:
   return headers;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  await page.viewport(1280, 800);
   document.body.replaceChildren();
   document.documentElement.removeAttribute('style');
 });
@@ -276,15 +286,85 @@ describe('periodic table', () => {
     ]);
   });
 
-  it('styles nothing on the page outside it, and shares one sheet of looks among tables', async () => {
+  it.each<[string, Language, ColorScheme, string, string]>([
+    ['its own scheme and language', 'en', 'byCategory', 'Gold, Au, 79', 'Transition metal'],
+    ['others, and updates it in place at once', 'hr', 'byState', 'Zlato, Au, 79', 'Čvrsto'],
+  ])('takes over the markup it finds, written for %s', async (_, language, scheme, gold, goldMeaning) => {
+    // Marked as found, and the tab stop as the markup has it, moved to iron.
+    const element = await table(language, scheme, (markup) =>
+      markup
+        .replace('class="scroller"', 'class="scroller" data-found')
+        .replace('tabindex="0"', 'tabindex="-1"')
+        .replace(/tabindex="-1"( data-atomic-number="26")/, 'tabindex="0"$1'),
+    );
+    expect(element.querySelector(':scope > .scroller[data-found] > .stack')).not.toBeNull();
+    const found = element.querySelectorAll('.tile');
+    expect(element.querySelectorAll('.stack')).toHaveLength(1);
+    expect(found).toHaveLength(118);
+    const grid = await commands.accessibleGrid();
+    expect(grid.rows[6]?.cells[11]).toEqual({ role: 'gridcell', name: gold, description: goldMeaning });
+    expect(element.querySelector('[role="grid"]')).toMatchObject({
+      dataset: { colorScheme: scheme, language },
+    });
+    // Still the nodes found, each wired: a tap reports its tile, Tab comes to the tab stop found.
+    element.colorScheme = 'byBlock';
+    await element.updateComplete;
+    expect([...element.querySelectorAll('.tile')]).toEqual([...found]);
+    const activated: number[] = [];
+    document.body.addEventListener('element-activate', (event) => activated.push(event.detail));
+    tile(element, 79).click();
+    expect(activated).toEqual([79]);
+    document.body.querySelector('button')?.focus();
+    await userEvent.tab();
+    expect(focusedTile(element)).toBe(26);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(focusedTile(element)).toBe(27);
+  });
+
+  it('sizes its cells by the window alone: a narrower one rewrites nothing and keeps the focus, and the text still fits', async () => {
+    const element = await table();
+    const tiles = [...element.querySelectorAll('.tile')];
+    element.focusElement(26);
+    const sizes = () =>
+      [tile(element, 1), element.querySelector('.blank'), element.querySelector('.label')].map((cell) => {
+        const { width, height } = cell?.getBoundingClientRect() ?? { width: 0, height: 0 };
+        return [width, height];
+      });
+    const nameShown = () => getComputedStyle(tile(element, 1).querySelector('.name') ?? element).display !== 'none';
+    expect(sizes()).toEqual([
+      [70, 70],
+      [74, 74],
+      [140, 70],
+    ]);
+    expect(nameShown()).toBe(true);
+    await page.viewport(700, 800);
+    await expect.poll(sizes).toEqual([
+      [45, 45],
+      [49, 49],
+      [90, 45],
+    ]);
+    expect(getComputedStyle(element.querySelector('.label') ?? element).fontSize).toBe('11.25px');
+    expect(nameShown()).toBe(false);
+    expect([...element.querySelectorAll('.tile')]).toEqual(tiles);
+    expect(focusedTile(element)).toBe(26);
+    // Each tile's text, scaled down where it must be, within the tile's padding at the new size.
+    const fits = () =>
+      tiles.every((cell) => {
+        const content = cell.querySelector('.content')?.getBoundingClientRect();
+        return content !== undefined && content.width <= 45 - 8 + 0.5 && content.height <= 45 - 8 + 0.5;
+      });
+    await expect.poll(fits).toBe(true);
+  });
+
+  it('styles nothing on the page outside it, and gives tiles of one colour one class in any table', async () => {
     const first = await table();
     const second = await table('hr');
-    expect(document.adoptedStyleSheets.filter((sheet) => sheet === sharedLooks)).toHaveLength(1);
-    // The second table wears the looks of the first: tiles of the same size share their class.
+    expect(tile(first, 1).className).toBe('tile tile-look-00d2d3');
     expect(tile(second, 1).className).toBe(tile(first, 1).className);
+    // Every look is the style sheet's: no tile carries a style of its own.
+    expect(first.querySelectorAll('.tile[style], .blank[style], .label[style]')).toHaveLength(0);
     const outside = document.createElement('div');
-    outside.className =
-      'tile dark-text printed-only row blank label gap stack scroller content number symbol name group-header';
+    outside.className = 'tile row blank label gap stack scroller content number symbol name group-header period-header';
     const plain = document.createElement('div');
     document.body.append(outside, plain);
     const looks = (element: Element) => {

@@ -1,38 +1,22 @@
-import { LitElement, type PropertyValues, html } from 'lit';
+import { type PropertyValues, ReactiveElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { type ColorScheme } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
 import { elementByNumber } from '../../domain/element-data.ts';
-import { appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { ensureRipple } from '../../lib/directives/lazy-ripple.ts';
 import { focusedElement as focusedInPage } from '../../lib/focus/focus-heard.ts';
 import { ScaleDownToFit } from '../../lib/observers/scale-down-to-fit.ts';
 import '../../styles/shared.css';
-import { adoptSharedLooks, sharedLook } from '../../styles/shared-looks.ts';
-import { themeBoundary } from '../../styles/theme-boundary.ts';
 import { revealEvent } from '../../components/zoom-viewport/zoom-viewport.ts';
-import { themePropertyNames } from '../../theme/theme-properties.ts';
 import { TileWriter } from './tile-writer.ts';
-import {
-  fBlockFirstColumn,
-  fBlockLabels,
-  fBlockMembers,
-  fBlockRows,
-  groups,
-  mainTable,
-  periods,
-  rowCount,
-  writingOrder,
-} from './table-geometry.ts';
 import { lanthanum, move, navigationKeyOf } from './table-navigation.ts';
+import { gridName, groupName, periodName, tableMarkup } from './table-markup.ts';
 import { trustedHtml } from '../../lib/security/trusted-types.ts';
 import { TypedQuery, findElement, isQueryKey } from './type-to-find.ts';
 import './periodic-table.css';
-
-// Only the labels and the focus ring follow the theme, both through `color`, which the browser
-// hands down cheaply; the theme's custom properties stop at the stack.
-themeBoundary('kestora-periodic-table .stack', themePropertyNames);
+// After the table's own rules, which the looks' text tones outrank.
+import 'virtual:tile-looks.css';
 
 /** Writes `text` into the text node that `element` holds, which stays the same node. */
 function rewrite(element: Element, text: string): void {
@@ -41,6 +25,9 @@ function rewrite(element: Element, text: string): void {
 
 /** Sent when a tile is tapped; the detail is the element's atomic number. */
 export const elementActivateEvent = 'element-activate';
+
+/** The window where tiles are 45 px rather than 70 (periodic-table.css). */
+const smallTiles = 'screen and (width < 800px)';
 
 /**
  * The periodic table: seven periods by eighteen groups, then the two f-block rows.
@@ -61,33 +48,37 @@ export const elementActivateEvent = 'element-activate';
  * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop; `focusedElement` is the
  * atomic number of the tile that has the focus, if one has.
  *
- * The tiles are written as one piece of HTML when the cell size is set, and recoloured and
- * renamed in place when the colour scheme or the language changes: one click listener serves
- * them all, and a ripple is added to a tile when a pointer first reaches it.
+ * Its content is `tableMarkup` (table-markup.ts). On its first update the element takes over
+ * the content it finds, written by the build into the page, tab stop and all; an empty element
+ * writes it itself. From then on the tiles are recoloured and renamed in place when the colour
+ * scheme or the language changes, at once if the content found was written for others. One
+ * click listener serves all tiles, and a ripple is added to a tile when a pointer first reaches
+ * it. Sizes are the style sheet's alone, by the window's width, so a change of layout rewrites
+ * nothing and the focus stays where it is.
  *
- * Properties: `colorScheme`, `cellSize` (the side of a tile's square, attribute `cellsize`),
- * `language`.
+ * Properties: `colorScheme`, `language`.
  * Events: `element-activate` (detail: the atomic number) when a tile is tapped; the viewport's
  * reveal event from a tile that takes the focus.
- * Drawn into the element itself and styled by periodic-table.css, under the element's tag.
+ * Drawn into the element itself and styled by periodic-table.css, under the element's tag, and
+ * by the looks generated from the colours (tile-looks.ts).
  * CSS custom properties: `--cell-size`, set by the page for print, sizes the cells on paper;
  * `color` sets the labels and the focus ring.
  */
 @customElement('kestora-periodic-table')
-export class PeriodicTable extends LitElement {
+export class PeriodicTable extends ReactiveElement {
   @property() colorScheme: ColorScheme = 'byCategory';
-  @property({ type: Number }) cellSize = 70;
   @property() language: Language = 'en';
 
   private readonly _fitter = new ScaleDownToFit();
-  /** The cell size that the tiles in the DOM were written for. */
-  private _builtCellSize: number | undefined;
-  /** The tiles in the DOM, each with its element, as written. */
+  /** The grid in the DOM, once taken over or written. */
+  private _grid: HTMLElement | undefined;
+  /** The tiles in the DOM, each with its element. */
   private _tiles: readonly (readonly [HTMLElement, ChemicalElement])[] = [];
   /** The tile that ArrowDown left for lanthanum, where ArrowUp from lanthanum goes back to. */
   private _cameDownFrom: number | undefined;
   /** What has been typed on the tiles within the last moment, to find an element by. */
   private readonly _typed = new TypedQuery();
+  private _smallTiles: MediaQueryList | undefined;
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -95,13 +86,11 @@ export class PeriodicTable extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    // The cells' sizes and the tiles' looks are the document's shared looks.
-    adoptSharedLooks();
     this.addEventListener('keydown', this._onKeyDown);
     this.addEventListener('focusin', this._onFocusIn);
     this.addEventListener('click', this._onClick);
     this.addEventListener('pointerover', this._addRipple);
-    if (this._builtCellSize !== undefined) this._fitContents();
+    if (this._grid) this._fitContents();
   }
 
   override disconnectedCallback(): void {
@@ -130,134 +119,60 @@ export class PeriodicTable extends LitElement {
 
   /** The tab stop, when `target` is the grid itself, which holds the focus on its way back to a tile (see gridAround). */
   private _heldTile(target: EventTarget): HTMLElement | null {
-    const grid = this.querySelector('.stack');
-    return target === grid ? grid.querySelector('.tile[tabindex="0"]') : null;
+    const grid = this._grid;
+    return grid && target === grid ? grid.querySelector('.tile[tabindex="0"]') : null;
   }
 
-  override render() {
-    return html`<div class="scroller">
-      <div
-        class="stack"
-        role="grid"
-        aria-label=${appString('periodicTable', this.language)}
-        aria-rowcount=${rowCount + 1}
-        aria-colcount=${groups + 1}
-      ></div>
-    </div>`;
+  protected override update(changed: PropertyValues<this>): void {
+    super.update(changed);
+    const grid = this._grid ?? this._takeOver();
+    const look = grid.dataset.colorScheme !== this.colorScheme;
+    const words = grid.dataset.language !== this.language;
+    if (look || words) this._updateInPlace(grid, { look, words });
   }
 
-  protected override updated(changed: PropertyValues<this>): void {
-    if (this._builtCellSize !== this.cellSize) this._build();
-    else if (changed.has('colorScheme') || changed.has('language')) {
-      this._updateInPlace({ look: changed.has('colorScheme'), words: changed.has('language') });
+  /** Takes over the content the build wrote into the element, or writes it if there is none. */
+  private _takeOver(): HTMLElement {
+    let grid = this.querySelector<HTMLElement>(':scope > .scroller > .stack[role="grid"]');
+    if (!grid) {
+      this.innerHTML = trustedHtml(tableMarkup(this.colorScheme, this.language));
+      grid = this.querySelector<HTMLElement>('.stack[role="grid"]');
+      if (!grid) throw new Error('the table markup holds no grid');
     }
-  }
-
-  /** Writes the whole table: the main table, a gap, the f-block rows. */
-  private _build(): void {
-    const stack = this.querySelector('.stack');
-    if (!stack) return;
-    stack.innerHTML = trustedHtml(
-      `${this._buildGroupHeaders()}${this._buildMainTable()}<div class="gap"></div>${this._buildLanthanidesAndActinides()}`,
-    );
-    this._tiles = [...stack.querySelectorAll<HTMLElement>('.tile')].flatMap((tile, index) => {
-      const element = writingOrder[index];
+    this._grid = grid;
+    this._tiles = [...grid.querySelectorAll<HTMLElement>('.tile')].flatMap((tile) => {
+      const element = elementByNumber(Number(tile.dataset.atomicNumber));
       return element ? [[tile, element] as const] : [];
     });
-    this._builtCellSize = this.cellSize;
-    // The table is one tab stop; it starts at hydrogen and then remembers the last tile.
-    stack.querySelector('.tile')?.setAttribute('tabindex', '0');
-    this._fitter.disconnect();
     this._fitContents();
-  }
-
-  private _buildGroupHeaders(): string {
-    const headers = Array.from(
-      { length: groups },
-      (_, column) =>
-        `<div class="spoken group-header" role="columnheader" aria-colindex="${column + 2}">${this._groupName(column)}</div>`,
-    ).join('');
-    return `<div role="row" aria-rowindex="1"><div class="spoken" role="gridcell" aria-colindex="1"></div>${headers}</div>`;
-  }
-
-  private _buildMainTable(): string {
-    return mainTable
-      .map((cells, row) => {
-        const cellsHtml = cells
-          .map((element, column) =>
-            element
-              ? this._tile(element).build(column + 2)
-              : `<div class="blank ${this._blankLook()}" role="gridcell" aria-colindex="${column + 2}"></div>`,
-          )
-          .join('');
-        const header = `<div class="spoken period-header" role="rowheader" aria-colindex="1">${this._periodName(row)}</div>`;
-        return `<div class="row" role="row" aria-rowindex="${row + 2}">${header}${cellsHtml}</div>`;
-      })
-      .join('');
-  }
-
-  private _buildLanthanidesAndActinides(): string {
-    const hiddenBlanks = Array.from(
-      { length: fBlockFirstColumn },
-      (_, column) => `<div class="spoken" role="gridcell" aria-colindex="${column + 2}"></div>`,
-    ).join('');
-    return fBlockRows
-      .map((category, index) => {
-        const label = fBlockLabels[category];
-        const tiles = fBlockMembers[category]
-          .map((element, position) => this._tile(element).build(fBlockFirstColumn + position + 2))
-          .join('');
-        return (
-          `<div class="row" role="row" aria-rowindex="${periods + index + 2}">` +
-          `<div class="label ${this._labelLook()}" role="rowheader" aria-colindex="1">${label}</div>${hiddenBlanks}${tiles}</div>`
-        );
-      })
-      .join('');
-  }
-
-  /*
-   * Cell sizes as shared classes of literal lengths: when a modal dialog makes the page inert,
-   * the browser restyles in full every element that reads a custom property, and plain ones
-   * cheaply.
-   */
-  private _blankLook(): string {
-    const side = `${this.cellSize + 4}px`;
-    return sharedLook({ width: side, height: side });
-  }
-
-  private _labelLook(): string {
-    const { cellSize } = this;
-    return sharedLook({ width: `${cellSize * 2}px`, height: `${cellSize}px`, 'font-size': `${cellSize * 0.25}px` });
-  }
-
-  private _tile(element: ChemicalElement): TileWriter {
-    return new TileWriter(element, this.colorScheme, this.cellSize, this.language);
-  }
-
-  private _periodName(row: number): string {
-    return `${appString('period', this.language)} ${row + 1}`;
-  }
-
-  private _groupName(column: number): string {
-    return `${appString('group', this.language)} ${column + 1}`;
+    return grid;
   }
 
   /** A new scheme or language: every tile and header takes its new colour and words. */
-  private _updateInPlace(changes: { readonly look: boolean; readonly words: boolean }): void {
-    for (const [tile, element] of this._tiles) this._tile(element).update(tile, changes);
+  private _updateInPlace(grid: HTMLElement, changes: { readonly look: boolean; readonly words: boolean }): void {
+    const { colorScheme, language } = this;
+    for (const [tile, element] of this._tiles) new TileWriter(element, colorScheme, language).update(tile, changes);
+    grid.dataset.colorScheme = colorScheme;
+    grid.dataset.language = language;
     if (!changes.words) return;
+    grid.setAttribute('aria-label', gridName(language));
     // A text node replaced would be a node removed and one added for assistive technology.
-    for (const [row, header] of this.querySelectorAll('.period-header').entries()) {
-      rewrite(header, this._periodName(row));
+    for (const [row, header] of grid.querySelectorAll('.period-header').entries()) {
+      rewrite(header, periodName(row, language));
     }
-    for (const [column, header] of this.querySelectorAll('.group-header').entries()) {
-      rewrite(header, this._groupName(column));
+    for (const [column, header] of grid.querySelectorAll('.group-header').entries()) {
+      rewrite(header, groupName(column, language));
     }
   }
 
+  /** Keeps each tile's text within the tile's padding, at the size the window gives the tiles. */
   private _fitContents(): void {
-    for (const content of this.querySelectorAll('.tile .content')) {
-      this._fitter.observe(content, this.cellSize - 8);
+    const small = (this._smallTiles ??= window.matchMedia(smallTiles));
+    // A new size of tiles resizes every tile's text, which the fitter then measures again.
+    const box = () => (small.matches ? 45 : 70) - 8;
+    for (const [tile] of this._tiles) {
+      const content = tile.querySelector('.content');
+      if (content) this._fitter.observe(content, box);
     }
   }
 
