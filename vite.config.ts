@@ -161,7 +161,7 @@ export default defineConfig({
     },
   },
   plugins: [
-    firstScreenPlugin(resolve),
+    firstScreenPlugin(resolve, () => [staticLooksPlugin()]),
     minifyCssLiteralsPlugin(),
     staticLooksPlugin(),
     previewHeaders(),

@@ -1,4 +1,4 @@
-import { type Plugin, type UserConfig, type ViteDevServer, createServer } from 'vite';
+import { type Plugin, type PluginOption, type UserConfig, type ViteDevServer, createServer } from 'vite';
 
 /** Where index.html takes the first screen. */
 const placeholder = '<!--first-screen-->';
@@ -18,9 +18,9 @@ async function renderThrough(server: ViteDevServer): Promise<string> {
  * Writes the page's first screen into index.html, so that the table paints before any script
  * has run and shows without script at all. The development server renders it anew for each
  * request of the page; a build renders it once, through a server of its own that only loads
- * modules.
+ * modules, resolved as the app's are and with the `plugins` that make the modules it imports.
  */
-export function firstScreenPlugin(resolve: UserConfig['resolve']): Plugin {
+export function firstScreenPlugin(resolve: UserConfig['resolve'], plugins: () => PluginOption[]): Plugin {
   let devServer: ViteDevServer | undefined;
   return {
     name: 'kestora-first-screen',
@@ -37,6 +37,7 @@ export function firstScreenPlugin(resolve: UserConfig['resolve']): Plugin {
           const server = await createServer({
             configFile: false,
             resolve,
+            plugins: plugins(),
             appType: 'custom',
             logLevel: 'error',
             server: { middlewareMode: true, hmr: false, ws: false },

@@ -5,6 +5,7 @@ import { type AppBarInput } from './app/app-bar.ts';
 import { type LayoutInput } from './app/page-layout.ts';
 import { pageTemplate } from './app/page-template.ts';
 import { startChoices } from './app/start-choices.ts';
+import { tableMarkup } from './views/periodic-table/table-markup.ts';
 
 const ignore = (): void => undefined;
 
@@ -39,6 +40,10 @@ export function firstScreenHtml(): string {
     search: nothing,
     entryDialogs: nothing,
   });
-  // No element draws itself here: each view is plain markup the page element's template holds.
-  return collectResultSync(render(view, { elementRenderers: [] }));
+  // No element draws itself here: the page's template holds every view but the table, whose
+  // element takes over the markup written into it.
+  const page = collectResultSync(render(view, { elementRenderers: [] }));
+  const [before, after, ...more] = page.split('</kestora-periodic-table>');
+  if (after === undefined || more.length > 0) throw new Error('the page holds no single table');
+  return `${before}${tableMarkup(colorScheme, language)}</kestora-periodic-table>${after}`;
 }
