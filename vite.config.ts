@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
 import { minifyCssLiteralsPlugin } from './scripts/minify-css-literals.ts';
+import { themeSheetPlugin } from './scripts/theme-sheet-plugin.ts';
 
 const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {}): string =>
   Object.entries({
@@ -162,6 +163,7 @@ export default defineConfig({
   plugins: [
     firstScreenPlugin(resolve),
     minifyCssLiteralsPlugin(),
+    themeSheetPlugin(),
     previewHeaders(),
     preloadInterfaceFont(),
     VitePWA({

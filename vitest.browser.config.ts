@@ -1,12 +1,15 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { themeSheetPlugin } from './scripts/theme-sheet-plugin.ts';
 import appConfig from './vite.config.ts';
 import { browserCommands } from './vitest.browser.commands.ts';
 
 /** Component tests: each element on a page of its own in this machine's Chromium. */
 export default defineConfig({
   resolve: appConfig.resolve,
+  // The themes' sheet, which the page's theme module imports.
+  plugins: [themeSheetPlugin()],
   test: {
     include: ['src/**/*.browser.test.ts'],
     // Elements that draw into the page itself bring their styles as CSS files.
