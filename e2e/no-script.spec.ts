@@ -8,7 +8,7 @@ test.describe('without script', () => {
     // Located by its class: the text engine leaves out what stands in <noscript>.
     const line = page.locator('.no-script');
     await expect(line).toBeVisible();
-    await expect(line).toHaveText('Kestora needs JavaScript to show its periodic table, element cards and switches.');
+    await expect(line).toHaveText('Kestora needs JavaScript for its element cards, switches, zoom and search.');
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
       'rgb(30, 39, 46)',
     );
