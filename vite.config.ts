@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
 import { minifyCssLiteralsPlugin } from './scripts/minify-css-literals.ts';
 import { staticLooksPlugin } from './scripts/static-looks.ts';
+import { themeSheetPlugin } from './scripts/theme-sheet-plugin.ts';
 
 const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {}): string =>
   Object.entries({
@@ -125,6 +126,9 @@ function preloadInterfaceFont(): Plugin {
   };
 }
 
+/** The style sheets the build writes from the app's data: the tiles' and the legend's looks, the themes. */
+export const generatedSheets = () => [staticLooksPlugin(), themeSheetPlugin()];
+
 const resolve = {
   // d3-zoom's animated transitions are never used; see the stand-in module.
   alias: Object.fromEntries(
@@ -161,9 +165,9 @@ export default defineConfig({
     },
   },
   plugins: [
-    firstScreenPlugin(resolve, () => [staticLooksPlugin()]),
+    firstScreenPlugin(resolve, generatedSheets),
     minifyCssLiteralsPlugin(),
-    staticLooksPlugin(),
+    ...generatedSheets(),
     previewHeaders(),
     preloadInterfaceFont(),
     VitePWA({

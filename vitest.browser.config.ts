@@ -1,15 +1,14 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumPath } from './scripts/chromium-path.mjs';
-import { staticLooksPlugin } from './scripts/static-looks.ts';
-import appConfig from './vite.config.ts';
+import appConfig, { generatedSheets } from './vite.config.ts';
 import { browserCommands } from './vitest.browser.commands.ts';
 
 /** Component tests: each element on a page of its own in this machine's Chromium. */
 export default defineConfig({
   resolve: appConfig.resolve,
-  // The looks generated from the colour data, which the views import.
-  plugins: [staticLooksPlugin()],
+  // The sheets generated from the app's data, which the views and the theme import.
+  plugins: generatedSheets(),
   test: {
     include: ['src/**/*.browser.test.ts'],
     // Elements that draw into the page itself bring their styles as CSS files.

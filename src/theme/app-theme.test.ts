@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { darkTheme, lightTheme } from './app-theme.ts';
 import { md3Baseline } from './md3-baseline.ts';
@@ -41,5 +42,11 @@ describe('themes', () => {
     const dark = themeProperties(darkTheme);
     expect([...light.colors.keys()]).toEqual([...dark.colors.keys()]);
     expect(themePropertyNames).toEqual([...light.colors.keys(), ...light.others.keys()]);
+  });
+
+  it('serves the page with the dark start theme’s bar colour', () => {
+    const page = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+    const bar = (darkTheme.appBar.background & 0x00ffffff).toString(16).padStart(6, '0');
+    expect(page).toContain(`<meta name="theme-color" content="#${bar}" />`);
   });
 });

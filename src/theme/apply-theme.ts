@@ -1,13 +1,16 @@
+import 'virtual:kestora-theme.css';
 import { type ThemeMode, darkTheme, lightTheme } from './app-theme.ts';
-import { applyDocumentTheme } from './document-theme.ts';
-import { installPrintTheme } from './print-theme.ts';
 import { applyThemeColor } from './theme-color.ts';
-import { themeProperties } from './theme-properties.ts';
+import { themeAttribute } from './theme-sheet.ts';
 
-/** Gives the document the properties of a theme, and the window frame its app-bar colour; paper always the light one. */
+/**
+ * Puts a theme in force: the style sheet holds both, the root's attribute picks the light one.
+ * The start theme is the sheet's own, so at start nothing in the document changes.
+ */
 export function applyTheme(mode: ThemeMode): void {
-  installPrintTheme();
-  const theme = mode === 'light' ? lightTheme : darkTheme;
-  applyDocumentTheme(themeProperties(theme));
-  applyThemeColor(theme.appBar.background);
+  const root = document.documentElement;
+  if (mode === 'light') {
+    if (root.getAttribute(themeAttribute) !== 'light') root.setAttribute(themeAttribute, 'light');
+  } else if (root.hasAttribute(themeAttribute)) root.removeAttribute(themeAttribute);
+  applyThemeColor((mode === 'light' ? lightTheme : darkTheme).appBar.background);
 }

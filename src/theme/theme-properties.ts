@@ -1,6 +1,13 @@
 import { argbToCss } from '../domain/argb.ts';
-import { type ThemeProperties } from './document-theme.ts';
 import { type Theme, darkTheme } from './app-theme.ts';
+
+/** A theme as CSS custom properties. */
+export interface ThemeProperties {
+  /** Custom properties holding colours; these animate on a theme change. */
+  readonly colors: ReadonlyMap<string, string>;
+  /** Every other custom property (sizes, weights, the colour scheme). */
+  readonly others: ReadonlyMap<string, string>;
+}
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

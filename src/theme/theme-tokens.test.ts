@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { themePropertyNames } from './theme-properties.ts';
+import { themeSheet } from './theme-sheet.ts';
 
 const srcDirectory = new URL('../', import.meta.url);
 const materialDirectory = new URL('../node_modules/@material/web/', srcDirectory);
@@ -35,6 +36,9 @@ const read = namesIn(new RegExp(String.raw`var\(\s*(${token})`, 'g'));
 /** Component parameters and the font, set in a sheet rather than by the theme. */
 const declared = namesIn(new RegExp(String.raw`(${token})\s*:`, 'g'));
 
+/** What the build's theme sheet sets. */
+const written = new Set([...themeSheet().matchAll(/^\s*(--[\w-]+):/gm)].map((match) => match[1] ?? ''));
+
 describe('theme tokens', () => {
   it('finds the style sources, the ripple of Material Web among them', () => {
     expect(sources.map(({ name }) => name)).toEqual(
@@ -48,12 +52,16 @@ describe('theme tokens', () => {
   });
 
   it('writes only properties that some style reads', () => {
-    expect(themePropertyNames.filter((name) => !read.has(name))).toEqual([]);
+    expect([...written].filter((name) => !read.has(name))).toEqual([]);
   });
 
   it('writes every theme token that some style reads, unless a sheet sets it', () => {
-    const unwritten = [...read].filter((name) => !themePropertyNames.includes(name) && !declared.has(name));
+    const unwritten = [...read].filter((name) => !written.has(name) && !declared.has(name));
     expect(read.size).toBeGreaterThan(20);
     expect(unwritten).toEqual([]);
+  });
+
+  it('names to a theme boundary everything the theme writes', () => {
+    expect(new Set(themePropertyNames)).toEqual(written);
   });
 });
