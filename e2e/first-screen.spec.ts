@@ -29,8 +29,17 @@ test.describe('the page as served', () => {
         );
         const barColor = await page.locator('.top-app-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
         expect(barColor).toBe('rgb(162, 155, 254)');
+        expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
+          'rgb(30, 39, 46)',
+        );
       });
     }
+  });
+
+  test('with script, the line about JavaScript is not shown', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('grid', { name: 'Periodic table' })).toBeVisible();
+    await expect(page.locator('.no-script')).toBeHidden();
   });
 
   test('with script, it is taken over as it stands: no element of it is replaced', async ({ page }) => {
@@ -46,11 +55,14 @@ test.describe('the page as served', () => {
     await page.setViewportSize(wide);
     await page.goto('/');
     await expectWholeFirstScreen(page);
+    // Until the browser is first idle, when the page has drawn what it draws ahead.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    expect(await page.evaluate(() => (window as unknown as { removedElements: string[] }).removedElements)).toEqual([]);
+    // And the tiles as served are the ones that change in place.
     const iron = await tile(page, 26).elementHandle();
     await page.getByRole('button', { name: 'State', pressed: false }).click();
     await expect(tile(page, 26)).toHaveAccessibleDescription('Solid');
-    expect(await iron?.evaluate((element) => element.isConnected)).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { removedElements: string[] }).removedElements)).toEqual([]);
+    expect(await iron.evaluate((element) => element.isConnected)).toBe(true);
   });
 
   test('a tap in the first frame after the page element is defined opens its card', async ({ page }) => {

@@ -205,7 +205,7 @@ async function shownState(page: Page): Promise<Shown> {
     const isSelected = (chip: Element) => chip.getAttribute('aria-pressed') === 'true';
     const panel = root.querySelector<HTMLElement>(selectors.panel);
     const themeSwitch = root.querySelector(selectors.themeSwitch);
-    const documentTheme = document.documentElement.style.getPropertyValue('--kestora-color-scheme');
+    const documentTheme = getComputedStyle(document.documentElement).getPropertyValue('--kestora-color-scheme').trim();
     return {
       selectedChips: chips.flatMap((chip, index) => (isSelected(chip) ? [index] : [])),
       // A label held as an attribute or as the chip's text.
