@@ -42,12 +42,12 @@ export function instrument(watch) {
     scheme: () => tile(1)?.className,
     // The theme's next paint is the frame that starts its 200 ms fade: the new colours are set,
     // and the transition shows its first step one frame later (themeFade), in the values of the
-    // properties that fade.
-    theme: () => document.documentElement.getAttribute('style'),
+    // properties that fade. A build sets the theme on the root as an attribute or as inline
+    // properties; either way the root's attributes change.
+    theme: () => [...document.documentElement.attributes].map(({ name, value }) => `${name}=${value}`).join(),
     themeFade: () => {
-      const root = document.documentElement;
-      const style = getComputedStyle(root);
-      return root.style.transitionProperty
+      const style = getComputedStyle(document.documentElement);
+      return style.transitionProperty
         .split(',')
         .map((name) => style.getPropertyValue(name.trim()))
         .join();

@@ -10,15 +10,6 @@ declare global {
 
 /** Each way in which a nicety of the browser may be missing, set up before the page loads. */
 const missing: Readonly<Record<string, (page: Page) => Promise<unknown>>> = {
-  'without CSS.registerProperty': (page) => page.addInitScript(() => Reflect.deleteProperty(CSS, 'registerProperty')),
-  'with CSS.registerProperty throwing': (page) =>
-    page.addInitScript(() => {
-      Object.defineProperty(CSS, 'registerProperty', {
-        value: () => {
-          throw new DOMException('refused', 'NotSupportedError');
-        },
-      });
-    }),
   'without requestIdleCallback': (page) =>
     page.addInitScript(() => Reflect.deleteProperty(window, 'requestIdleCallback')),
   'with requestIdleCallback throwing': (page) =>

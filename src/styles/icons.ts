@@ -38,11 +38,8 @@ const sources = {
 
 export type IconName = keyof typeof sources;
 
-/**
- * The named Material icon as inline SVG, tagged so tests and styles can tell which it is,
- * optionally assigned to a `slot` of the element it goes in.
- */
-export function icon(name: IconName, slot?: string) {
-  const attributes = `data-icon="${name}" aria-hidden="true"${slot === undefined ? '' : ` slot="${slot}"`}`;
+/** The named Material icon as inline SVG, tagged so tests and styles can tell which it is. */
+export function icon(name: IconName) {
+  const attributes = `data-icon="${name}" aria-hidden="true"`;
   return unsafeHTML(sources[name].replace('<svg ', `<svg ${attributes} `));
 }
