@@ -58,6 +58,17 @@ test.describe('the page as served', () => {
     // Until the browser is first idle, when the page has drawn what it draws ahead.
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
     expect(await page.evaluate(() => (window as unknown as { removedElements: string[] }).removedElements)).toEqual([]);
+    // Nor does anything move: the panel is served at its width, the tiles at their size.
+    const shifted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) =>
+            resolve(list.getEntries().reduce((sum, entry) => sum + (entry as unknown as { value: number }).value, 0)),
+          ).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(0), 200);
+        }),
+    );
+    expect(shifted).toBe(0);
     // And the tiles as served are the ones that change in place.
     const iron = await tile(page, 26).elementHandle();
     await page.getByRole('button', { name: 'State', pressed: false }).click();

@@ -15,7 +15,6 @@ import { offlineUnavailableEvent } from './service-worker.ts';
 import { takesText } from '../lib/focus/takes-text.ts';
 import { afterNextFrame } from '../lib/timing/next-frame.ts';
 import { whenIdle } from '../lib/timing/when-idle.ts';
-import { warmUpNumberFormats } from '../views/element-card/number-formats.ts';
 import '../styles/shared.css';
 import '../styles/buttons.css';
 import { applyTheme } from '../theme/apply-theme.ts';
@@ -89,8 +88,6 @@ export class KestoraApp extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    // The card's numbers need the platform's number data: loaded in a task of its own first.
-    whenIdle(warmUpNumberFormats);
     whenIdle(() => (this._dialogsDrawn = true));
     // Loaded ahead, so that the keys typed at once after `/` reach the field.
     whenIdle(() => void loadSearch());

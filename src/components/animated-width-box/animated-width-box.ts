@@ -9,7 +9,8 @@ const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
 /**
  * A box whose width animates to each new target over 300 ms, ease-in-out, always
  * starting from the width shown at that moment (so a reversal mid-way takes 300 ms too).
- * The first width, and every width when the user asks for reduced motion, applies at once.
+ * The first width, and every width when the user asks for reduced motion, applies at once;
+ * until a width is given, the page's style sheet sizes the box, as it does in the page as served.
  *
  * Material Web has no counterpart: it plays the open and close motion of the side panel, a
  * standard side sheet in Material's terms.
@@ -18,8 +19,8 @@ const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
  */
 @customElement('kestora-animated-width-box')
 export class AnimatedWidthBox extends ReactiveElement {
-  /** The width to show, in CSS pixels. */
-  @property({ type: Number }) width = 0;
+  /** The width to show, in CSS pixels; none at first. */
+  @property({ type: Number }) width: number | undefined;
   private _animation: Animation | undefined;
 
   protected override createRenderRoot() {
@@ -27,7 +28,7 @@ export class AnimatedWidthBox extends ReactiveElement {
   }
 
   protected override updated(changed: Map<PropertyKey, unknown>): void {
-    if (!changed.has('width')) return;
+    if (!changed.has('width') || this.width === undefined) return;
     const target = `${this.width}px`;
     const first = changed.get('width') === undefined;
     if (first || prefersReducedMotion()) {

@@ -7,6 +7,7 @@ import {
   formatFixed,
   formatGasDensity,
   formatPressure,
+  formatRounded,
   formatShortest,
   formatTemperature,
 } from './number-formats.ts';
@@ -134,5 +135,71 @@ describe('number formats', () => {
     [3.628, 'hr', '3,628 MPa'],
   ])('pressure %d reads in %s %s', (megapascals, language, text) => {
     expect(formatPressure(megapascals, language)).toBe(text);
+  });
+});
+
+describe('numbers written by hand', () => {
+  /** What the platform's number format writes for the decimal text `numeral`, in the card's signs. */
+  function platformWrites(numeral: string, digits: number, language: Language): string {
+    const format = new Intl.NumberFormat(language, {
+      useGrouping: 'min2',
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    return format
+      .formatToParts(numeral as Intl.StringNumericLiteral)
+      .map(({ type, value }) => (type === 'minusSign' ? minus : type === 'group' && language === 'hr' ? space : value))
+      .join('');
+  }
+
+  /** A seeded stream of numbers in [0, 1), so that every run checks the same values. */
+  function seeded(seed: number): () => number {
+    let state = seed;
+    return () => {
+      state = (state * 1664525 + 1013904223) % 2 ** 32;
+      return state / 2 ** 32;
+    };
+  }
+
+  it.each([
+    ['9.995', 2],
+    ['-9.995', 2],
+    ['99999.5', 0],
+    ['-0.004', 2],
+    ['0.5', 0],
+    ['1234.5', 1],
+    ['10030.73', 2],
+    ['999999.999', 2],
+    ['0.00005', 4],
+    ['7', 3],
+  ] as const)('writes %s with %i decimals as the platform does', (numeral, digits) => {
+    for (const language of ['en', 'hr'] as const) {
+      expect(formatShortest(Number(numeral), language), numeral).toBe(
+        platformWrites(numeral, Math.max(1, numeral.split('.')[1]?.length ?? 0), language),
+      );
+      expect(formatFixed(Number(numeral), digits, language), numeral).toBe(
+        platformWrites(Number(numeral).toFixed(digits), digits, language),
+      );
+    }
+  });
+
+  it('agrees with the platform on 4000 numbers of every size, sign and length, as written and rounded', () => {
+    const next = seeded(2027);
+    for (let i = 0; i < 4000; i++) {
+      const magnitude = 10 ** Math.floor(next() * 12 - 5);
+      const value = (next() < 0.3 ? -1 : 1) * Math.round(next() * 1e6) * (magnitude / 1e6);
+      const digits = Math.floor(next() * 5);
+      const language = next() < 0.5 ? 'en' : 'hr';
+      const numeral = value.toFixed(digits);
+      expect(formatFixed(value, digits, language), `${value} to ${digits}`).toBe(
+        platformWrites(numeral, digits, language),
+      );
+      const written = String(value);
+      if (!written.includes('e')) {
+        expect(formatRounded(value, digits, language), `${written} rounded to ${digits}`).toBe(
+          platformWrites(written, digits, language),
+        );
+      }
+    }
   });
 });

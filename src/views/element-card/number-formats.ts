@@ -4,48 +4,43 @@ import { type Language } from '../../l10n/language.ts';
 /** The minus sign, which screen readers say as "minus"; the hyphen is not one. */
 const minusSign = '\u2212';
 
-/** Croatian groups digits with a space, kept on one line with its number. */
-const groupSeparators: Readonly<Record<Language, string | null>> = { en: null, hr: '\u00a0' };
+/** How each language writes the point between whole and fraction, and the space between groups of digits. */
+const separators: Readonly<Record<Language, { readonly decimal: string; readonly group: string }>> = {
+  en: { decimal: '.', group: ',' },
+  // Croatian groups digits with a space, kept on one line with its number.
+  hr: { decimal: ',', group: '\u00a0' },
+};
+
+/** The digits `whole` and `fraction` rounded to `fractionDigits` decimals, halves away from zero. */
+function roundDigits(whole: string, fraction: string, fractionDigits: number): readonly [string, string] {
+  const kept = fraction.slice(0, fractionDigits).padEnd(fractionDigits, '0');
+  if ((fraction[fractionDigits] ?? '0') < '5') return [whole, kept];
+  // One up in the last place kept, carried through the nines.
+  const digits = [...`${whole}${kept}`];
+  let at = digits.length - 1;
+  for (; at >= 0 && digits[at] === '9'; at--) digits[at] = '0';
+  if (at >= 0) digits[at] = String(Number(digits[at]) + 1);
+  else digits.unshift('1');
+  const carried = digits.join('');
+  return [carried.slice(0, carried.length - fractionDigits), carried.slice(carried.length - fractionDigits)];
+}
 
 /**
  * `numeral`, a plain decimal text such as "-259.16", written the way `language` writes
  * numbers: Croatian with a decimal comma, English with a point, both with the minus sign and
  * with digits grouped in threes from five digits on ("1234.5", but "10,030.73" and
- * "10 030,73"). The platform gets the digits as text and rounds them, halves away from zero,
- * to `fractionDigits` decimals, which is exact where the text has no more.
+ * "10 030,73"); rounded, halves away from zero, to `fractionDigits` decimals, which is exact
+ * where the text has no more. Written by hand, not by the platform's number format: the first
+ * of those loads the platform's number data, 10–17 ms on a desktop, within the tap that opens
+ * the first card.
  */
 function localizedNumeral(numeral: string, fractionDigits: number, language: Language): string {
-  const groupSeparator = groupSeparators[language];
-  return numberFormat(language, fractionDigits)
-    .formatToParts(numeral as Intl.StringNumericLiteral)
-    .map(({ type, value }) => (type === 'minusSign' ? minusSign : type === 'group' ? (groupSeparator ?? value) : value))
-    .join('');
-}
-
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-/** A number format of `language` with a fixed number of decimals, made once: making one is slow. */
-function numberFormat(language: Language, fractionDigits: number): Intl.NumberFormat {
-  const key = `${language} ${fractionDigits}`;
-  let format = numberFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(language, {
-      useGrouping: 'min2',
-      minimumFractionDigits: fractionDigits,
-      maximumFractionDigits: fractionDigits,
-    });
-    numberFormats.set(key, format);
-  }
-  return format;
-}
-
-/**
- * Makes the card's first number format ahead of need. The page's first `Intl.NumberFormat`
- * loads the platform's number data, 10–17 ms on a desktop, and every later one costs next to
- * nothing: made in an idle task of its own, that first one holds up no tap and no drawing.
- */
-export function warmUpNumberFormats(): void {
-  numberFormat('en', 2).format(0);
+  const negative = numeral.startsWith('-');
+  const [whole = '0', fraction = ''] = numeral.replace(/^[-+]/, '').split('.');
+  const [roundedWhole, roundedFraction] = roundDigits(whole.replace(/^0+(?=\d)/, ''), fraction, fractionDigits);
+  const { decimal, group } = separators[language];
+  const grouped = roundedWhole.length < 5 ? roundedWhole : roundedWhole.replace(/\B(?=(\d{3})+$)/g, group);
+  return `${negative ? minusSign : ''}${grouped}${fractionDigits > 0 ? `${decimal}${roundedFraction}` : ''}`;
 }
 
 /** The number of decimals that a plain decimal text such as "24.305" has. */
