@@ -4,8 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
 import { minifyCssLiteralsPlugin } from './scripts/minify-css-literals.ts';
-import { staticLooksPlugin } from './scripts/static-looks.ts';
-import { themeSheetPlugin } from './scripts/theme-sheet-plugin.ts';
+import { generatedSheetsPlugin } from './scripts/generated-sheets.ts';
 
 const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {}): string =>
   Object.entries({
@@ -127,7 +126,7 @@ function preloadInterfaceFont(): Plugin {
 }
 
 /** The style sheets the build writes from the app's data: the tiles' and the legend's looks, the themes. */
-export const generatedSheets = () => [staticLooksPlugin(), themeSheetPlugin()];
+export const generatedSheets = () => [generatedSheetsPlugin()];
 
 const resolve = {
   // d3-zoom's animated transitions are never used; see the stand-in module.

@@ -7,7 +7,7 @@ export function legendLookClass(color: Argb): string {
   return `legend-look-${colorClassPart(color)}`;
 }
 
-/** The legend's generated sheet, made at build time (scripts/static-looks.ts): a look for every colour a scheme can give. */
+/** The legend's generated sheet, made at build time (scripts/generated-sheets.ts): a look for every colour a scheme can give. */
 export function legendLooksCss(): string {
   return schemeColors
     .map((color) => {

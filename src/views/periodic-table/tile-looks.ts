@@ -31,7 +31,7 @@ function tileLookRules(color: Argb): { readonly plain: string; readonly moreCont
 }
 
 /**
- * The table's generated sheet, made at build time from the colour data (scripts/static-looks.ts):
+ * The table's generated sheet, made at build time from the colour data (scripts/generated-sheets.ts):
  * a look for every colour a scheme can give, and the theme's boundary at the stack. The stack
  * holds each of the theme's custom properties at its initial value, and the colour scheme at
  * "normal", so that a theme change, and every frame of its fade, leaves the tiles unstyled;

@@ -1,4 +1,5 @@
 import { type Plugin } from 'vite';
+import { themeSheet } from '../src/theme/theme-sheet.ts';
 import { legendLooksCss } from '../src/views/legend/legend-looks.ts';
 import { tileLooksCss } from '../src/views/periodic-table/tile-looks.ts';
 
@@ -6,16 +7,18 @@ import { tileLooksCss } from '../src/views/periodic-table/tile-looks.ts';
 const sheets: Readonly<Record<string, () => string>> = {
   'virtual:tile-looks.css': tileLooksCss,
   'virtual:legend-looks.css': legendLooksCss,
+  'virtual:kestora-theme.css': themeSheet,
 };
 
 /**
- * Serves the tiles' and the legend's looks as CSS generated from the colour data when the app
- * is built: they join the page's one sheet, so that the page as served needs no style made by
- * its script, and markup written anywhere names the same classes.
+ * Serves style sheets written from the app's own data when it is built (the tiles' and the
+ * legend's looks, the themes): they join the page's one sheet, so that the page as served is
+ * drawn in its start theme and looks before any script runs, and markup written anywhere names
+ * the same classes.
  */
-export function staticLooksPlugin(): Plugin {
+export function generatedSheetsPlugin(): Plugin {
   return {
-    name: 'kestora-static-looks',
+    name: 'kestora-generated-sheets',
     resolveId(id) {
       return Object.hasOwn(sheets, id) ? `\0${id}` : undefined;
     },
