@@ -73,6 +73,19 @@ afterEach(() => {
 });
 
 describe('alert dialog', () => {
+  it('draws itself once to open and once to close, its phase drawing nothing', async () => {
+    const dialog = await alertDialog();
+    const render = vi.spyOn(dialog as unknown as { render(): unknown }, 'render');
+    await show(dialog);
+    expect(render).toHaveBeenCalledTimes(1);
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => {
+      expect(dialog.phase).toBe('hidden');
+    });
+    expect(render).toHaveBeenCalledTimes(2);
+    expect(dialog.getAttribute('phase')).toBe('hidden');
+  });
+
   it('opens modal with the focus on its action, and Escape closes it with a close event', async () => {
     const dialog = await alertDialog();
     const closes = vi.fn();

@@ -114,8 +114,12 @@ export abstract class ModalDialog extends LitElement {
   /** Whether the dialog is shown; the user's close sets it to false. */
   @property({ type: Boolean }) open = false;
 
-  /** Reflected for styles and tests; changed only by `_enter`. */
-  @property({ reflect: true }) phase: DialogPhase = 'hidden';
+  /**
+   * Shown as the `phase` attribute, for styles and tests; changed only by `_enter`. Not a
+   * reactive property: no drawing depends on it, and the change in the update that shows the
+   * dialog would draw the whole dialog a second time within the tap.
+   */
+  phase: DialogPhase = 'hidden';
 
   private _pressedOutside = false;
   private _opener: Element | null = null;
@@ -171,6 +175,7 @@ export abstract class ModalDialog extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    this.setAttribute('phase', this.phase);
     addEventListener('afterprint', this._takeFocusBack);
     printMedia.addEventListener('change', this._takeFocusBack);
   }
