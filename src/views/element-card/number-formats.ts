@@ -16,12 +16,7 @@ function roundDigits(whole: string, fraction: string, fractionDigits: number): r
   const kept = fraction.slice(0, fractionDigits).padEnd(fractionDigits, '0');
   if ((fraction[fractionDigits] ?? '0') < '5') return [whole, kept];
   // One up in the last place kept, carried through the nines.
-  const digits = [...`${whole}${kept}`];
-  let at = digits.length - 1;
-  for (; at >= 0 && digits[at] === '9'; at--) digits[at] = '0';
-  if (at >= 0) digits[at] = String(Number(digits[at]) + 1);
-  else digits.unshift('1');
-  const carried = digits.join('');
+  const carried = (BigInt(`${whole}${kept}`) + 1n).toString().padStart(fractionDigits + 1, '0');
   return [carried.slice(0, carried.length - fractionDigits), carried.slice(carried.length - fractionDigits)];
 }
 
