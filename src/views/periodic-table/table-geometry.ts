@@ -16,13 +16,17 @@ export const rowCount = periods + fBlockRows.length;
 export type Position = readonly [row: number, column: number];
 
 /** The main table's cells by period and group, from 0: an element, or undefined for a blank. */
-export const mainTable: readonly (readonly (ChemicalElement | undefined)[])[] = Array.from(
-  { length: periods },
-  (_, row) =>
-    Array.from({ length: groups }, (_, column) =>
-      elements.find((element) => element.group === column + 1 && element.period === row + 1),
-    ),
-);
+export const mainTable: readonly (readonly (ChemicalElement | undefined)[])[] = placeInMainTable();
+
+/** Each element with a group put in its cell, in one pass: the page does this as it starts. */
+function placeInMainTable(): (ChemicalElement | undefined)[][] {
+  const cells = Array.from({ length: periods }, () => Array.from<ChemicalElement | undefined>({ length: groups }));
+  for (const element of elements) {
+    const row = cells[element.period - 1];
+    if (row && element.group !== null) row[element.group - 1] = element;
+  }
+  return cells;
+}
 
 /** The lanthanides and the actinides, each in atomic-number order. */
 export const fBlockMembers: Readonly<Record<FBlockRow, readonly ChemicalElement[]>> = {
