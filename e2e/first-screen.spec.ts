@@ -36,6 +36,14 @@ test.describe('the page as served', () => {
     }
   });
 
+  test('holds no style or script of its own, which the content security policy would refuse', async ({ request }) => {
+    const served = await (await request.get('/')).text();
+    expect(served).toContain('data-atomic-number="118"');
+    expect(served).not.toMatch(/\sstyle=/);
+    expect(served).not.toMatch(/<style/);
+    for (const [script] of served.matchAll(/<script[^>]*>/g)) expect(script).toMatch(/\ssrc="/);
+  });
+
   test('with script, the line about JavaScript is not shown', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('grid', { name: 'Periodic table' })).toBeVisible();
