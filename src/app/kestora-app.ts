@@ -29,7 +29,7 @@ import { type EntryDialog, type OpenDialog } from './open-dialog.ts';
 import { LayoutChange } from './layout-change.ts';
 import { type LayoutInput } from './page-layout.ts';
 import { pageTemplate } from './page-template.ts';
-import { startChoices } from './start-choices.ts';
+import { type Choices, startChoices } from './start-choices.ts';
 import { schemeName } from './side-panel.ts';
 import { type ZoomAction, type ZoomLimit, zoomLimitOf } from './table-view.ts';
 
@@ -132,16 +132,18 @@ export class KestoraApp extends LitElement {
    * differs, such as the narrow layout's attributes.
    */
   protected override update(changed: PropertyValues): void {
-    if (!this.hasUpdated && this.firstElementChild) hydrate(this._template(false), this, this.renderOptions);
+    if (!this.hasUpdated && this.firstElementChild)
+      hydrate(this._template(startChoices, false), this, this.renderOptions);
     super.update(changed);
   }
 
   override render() {
-    return this._template(this._layout.isMobile);
+    return this._template(this, this._layout.isMobile);
   }
 
-  private _template(isMobile: boolean) {
-    const { language, themeMode, unitSystem, showSidebar, colorScheme } = this;
+  /** The page in `choices` and a layout; what is open and drawn is the page's own. */
+  private _template(choices: Choices, isMobile: boolean) {
+    const { language, themeMode, unitSystem, showSidebar, colorScheme } = choices;
     const zoomLimit = this._zoomLimit?.isMobile === isMobile ? this._zoomLimit.limit : undefined;
     return pageTemplate({
       bar: { language, themeMode, unitSystem, showSidebar, ...this._appBarHandlers },
