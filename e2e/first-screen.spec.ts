@@ -66,6 +66,17 @@ test.describe('the page as served', () => {
     // Until the browser is first idle, when the page has drawn what it draws ahead.
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
     expect(await page.evaluate(() => (window as unknown as { removedElements: string[] }).removedElements)).toEqual([]);
+    // One style sheet styles it, and no shadow root stands in it: only the dialogs have their own.
+    expect(
+      await page.evaluate(() => ({
+        sheets: document.styleSheets.length,
+        adopted: document.adoptedStyleSheets.length,
+        shadowHosts: [...document.querySelectorAll('*')]
+          .filter((element) => element.shadowRoot)
+          .map((element) => element.localName)
+          .sort(),
+      })),
+    ).toEqual({ sheets: 1, adopted: 0, shadowHosts: ['kestora-alert-dialog', 'kestora-element-card'] });
     // Nor does anything move: the panel is served at its width, the tiles at their size.
     const shifted = await page.evaluate(
       () =>
