@@ -5,7 +5,8 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-const sources = ['src', 'public', 'index.html', 'vite.config.ts'];
+// The build's own plugins in scripts/ write parts of it (the page as served, the generated sheets).
+const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts'];
 
 /** The latest modification time under `path`, tests aside, which the build leaves out. */
 function newest(/** @type {string} */ path) {
