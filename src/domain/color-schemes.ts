@@ -75,10 +75,14 @@ export function elementColor(element: ChemicalElement, scheme: ColorScheme): Arg
   return colorMaps[scheme].get(legendKeyOf(element, scheme)) ?? fallbackColor;
 }
 
+/** A scheme's colour fading to 70 % opacity, as tiles and the card's header show it; a new value on every call. */
+export function colorGradient(color: Argb): LinearGradient {
+  return { colors: [color, withOpacity(color, 0.7)] };
+}
+
 /** The element's colour fading to 70 % opacity; a new value on every call. */
 export function elementGradient(element: ChemicalElement, scheme: ColorScheme): LinearGradient {
-  const color = elementColor(element, scheme);
-  return { colors: [color, withOpacity(color, 0.7)] };
+  return colorGradient(elementColor(element, scheme));
 }
 
 /** Every colour that some scheme can give a tile or a legend entry, the fallback included, each once. */

@@ -26,9 +26,6 @@ function rewrite(element: Element, text: string): void {
 /** Sent when a tile is tapped; the detail is the element's atomic number. */
 export const elementActivateEvent = 'element-activate';
 
-/** The window where tiles are 45 px rather than 70 (periodic-table.css). */
-const smallTiles = 'screen and (width < 800px)';
-
 /**
  * The periodic table: seven periods by eighteen groups, then the two f-block rows.
  *
@@ -78,7 +75,6 @@ export class PeriodicTable extends ReactiveElement {
   private _cameDownFrom: number | undefined;
   /** What has been typed on the tiles within the last moment, to find an element by. */
   private readonly _typed = new TypedQuery();
-  private _smallTiles: MediaQueryList | undefined;
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -167,12 +163,11 @@ export class PeriodicTable extends ReactiveElement {
 
   /** Keeps each tile's text within the tile's padding, at the size the window gives the tiles. */
   private _fitContents(): void {
-    const small = (this._smallTiles ??= window.matchMedia(smallTiles));
-    // A new size of tiles resizes every tile's text, which the fitter then measures again.
-    const box = () => (small.matches ? 45 : 70) - 8;
+    // The style sheet sizes the tiles by the window, and paper by the sheet: a new size resizes
+    // every tile's text, which the fitter then measures within the tile's padding of 4.
     for (const [tile] of this._tiles) {
       const content = tile.querySelector('.content');
-      if (content) this._fitter.observe(content, box);
+      if (content) this._fitter.observe(content, () => tile.clientWidth - 8);
     }
   }
 

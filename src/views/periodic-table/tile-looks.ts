@@ -1,5 +1,5 @@
 import { type Argb, argbToCss, withOpacity } from '../../domain/argb.ts';
-import { linearGradientToCss, schemeColors } from '../../domain/color-schemes.ts';
+import { colorGradient, linearGradientToCss, schemeColors } from '../../domain/color-schemes.ts';
 import { contrastGradient, textToneOn } from '../../domain/readable-text.ts';
 import { themePropertyNames } from '../../theme/theme-properties.ts';
 
@@ -19,7 +19,7 @@ export function tileLookClass(color: Argb): string {
 
 function tileLookRules(color: Argb): { readonly plain: string; readonly moreContrast: string } {
   const look = tileLookClass(color);
-  const gradient = { colors: [color, withOpacity(color, 0.7)] } as const;
+  const gradient = colorGradient(color);
   const shadow = argbToCss(withOpacity(color, 0.3));
   const tone = textToneOn(color);
   const darkText =
