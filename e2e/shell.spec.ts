@@ -229,7 +229,7 @@ test.describe('app shell', () => {
     await languageSwitch.click();
     await languageSwitch.locator('b', { hasText: 'HR' }).click();
     expect((await pageState(page)).language).toBe('en');
-    await expect(languageSwitch.locator('md-ripple')).toHaveCount(1);
+    await expect(languageSwitch.locator('.ripple')).toHaveCount(1);
   });
 
   for (const size of [wide, narrow]) {
@@ -300,7 +300,7 @@ test.describe('app shell', () => {
       expect([iconBox.width, iconBox.height]).toEqual([icon, icon]);
       expect(iconBox.y + icon / 2).toBeCloseTo(box.y + height / 2, 1);
       await control.hover();
-      await expect(control.locator('md-ripple .surface.hovered')).toHaveCount(1);
+      await expect(control.locator('.ripple.hovered')).toHaveCount(1);
     }
     // Selected, a chip takes the secondary container colour; unselected, none.
     const selected = chip(page, 'Category');

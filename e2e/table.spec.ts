@@ -127,9 +127,9 @@ test('a tile is a gradient square with a shadow of its own hue and three lines o
   expect(look.name).toEqual(['10.5px', '400', 'rgba(255, 255, 255, 0.9)']);
   await expect(gold).toHaveAccessibleName('Gold, Au, 79');
   await gold.hover();
-  await expect(gold.locator('md-ripple')).toHaveCount(1);
+  await expect(gold.locator('.ripple')).toHaveCount(1);
   // The ripple is there before the pointer enters, so the first hover already shows.
-  await expect(gold.locator('md-ripple .surface')).toHaveClass(/hovered/);
+  await expect(gold.locator('.ripple')).toHaveClass(/hovered/);
 
   await page.setViewportSize(narrow);
   await expect(page.locator('.legend-below')).toBeVisible();
@@ -279,7 +279,7 @@ test('a legend item has the tinted, bordered look of its colour', async ({ page 
     name: ['12px', '600'],
   });
   await item.hover();
-  await expect(item.locator('md-ripple')).toHaveCount(1);
+  await expect(item.locator('.ripple')).toHaveCount(1);
   await expect(item).toHaveAccessibleName('Alkali metal');
   expect(await colorOf(item.locator('.name'))).toBe('rgb(255, 255, 255)');
   await page.locator('.theme-switch').click();

@@ -4,7 +4,7 @@ import '../components/top-app-bar/top-app-bar.css';
 import { type UnitSystem } from '../domain/unit-system.ts';
 import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language, languages } from '../l10n/language.ts';
-import { lazyRipple } from '../lib/directives/lazy-ripple.ts';
+import { ripple } from '../lib/ripple/ripple.ts';
 import { icon } from '../styles/icons.ts';
 import { type ThemeMode } from '../theme/app-theme.ts';
 
@@ -58,7 +58,7 @@ export function appBar(input: AppBarInput) {
           aria-label=${text('toggleSidebar')}
           aria-expanded=${showSidebar}
           aria-controls="side-panel"
-          ${lazyRipple()}
+          ${ripple()}
           @click=${input.onSidebarToggle}
         >
           ${icon(showSidebar ? 'menu_open' : 'menu')}
@@ -68,7 +68,7 @@ export function appBar(input: AppBarInput) {
         class="language-switch focus-ring"
         aria-label="HR | EN, ${text('languageInForce')}"
         lang=${input.language}
-        ${lazyRipple()}
+        ${ripple()}
         @click=${input.onLanguageToggle}
       >
         <b class=${language === 'hr' ? 'active' : ''}>HR</b><span>&nbsp;|&nbsp;</span
@@ -77,7 +77,7 @@ export function appBar(input: AppBarInput) {
       <button
         class="text-button unit-switch focus-ring"
         aria-label=${unitsName(unitSystem, language)}
-        ${lazyRipple()}
+        ${ripple()}
         @click=${input.onUnitsToggle}
       >
         <span class="option"
@@ -89,7 +89,7 @@ export function appBar(input: AppBarInput) {
           class="icon-button theme-switch focus-ring"
           aria-label=${text('darkTheme')}
           aria-pressed=${isDark}
-          ${lazyRipple()}
+          ${ripple()}
           @click=${input.onThemeToggle}
         >
           ${icon(isDark ? 'light_mode' : 'dark_mode')}

@@ -6,7 +6,7 @@ import { type ZoomViewport } from '../components/zoom-viewport/zoom-viewport.ts'
 import { type ColorScheme } from '../domain/color-schemes.ts';
 import { type StringKey, appString } from '../l10n/app-strings.ts';
 import { type Language } from '../l10n/language.ts';
-import { lazyRipple } from '../lib/directives/lazy-ripple.ts';
+import { ripple } from '../lib/ripple/ripple.ts';
 import { type IconName, icon } from '../styles/icons.ts';
 import '../views/periodic-table/periodic-table.ts';
 
@@ -76,7 +76,7 @@ export function tableView(input: TableViewInput) {
               class="icon-button zoom-button focus-ring"
               aria-label=${text(choice.labelKey)}
               aria-disabled=${ifDefined(atLimit(choice) ? 'true' : undefined)}
-              ${lazyRipple()}
+              ${ripple()}
               @click=${() => {
                 if (!atLimit(choice)) input.onZoom(choice.act);
               }}
@@ -90,7 +90,7 @@ export function tableView(input: TableViewInput) {
           class="icon-button find-button focus-ring"
           aria-label=${text('findElement')}
           aria-haspopup="dialog"
-          ${lazyRipple()}
+          ${ripple()}
           @click=${input.onFind}
         >
           ${icon('search')}

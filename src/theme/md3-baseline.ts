@@ -2,7 +2,7 @@ import { type Argb } from '../domain/argb.ts';
 
 /**
  * The Material Design 3 baseline values of the colour roles that some style reads: our own
- * elements' sheets, and the ripple's (`on-surface`, under a ripple that names no colour).
+ * elements' sheets, the ripple's among them (`on-surface`, under a ripple that names no colour).
  * Our themes override a few roles; every other role keeps these values.
  */
 export const md3Baseline = {

@@ -4,7 +4,6 @@ import { themePropertyNames } from './theme-properties.ts';
 import { themeSheet } from './theme-sheet.ts';
 
 const srcDirectory = new URL('../', import.meta.url);
-const materialDirectory = new URL('../node_modules/@material/web/', srcDirectory);
 
 interface Source {
   readonly name: string;
@@ -12,21 +11,9 @@ interface Source {
 }
 
 /** Every style source of the app (scripts and sheets), tests and the theme's writer left out. */
-const ownSources: readonly Source[] = readdirSync(srcDirectory, { recursive: true, encoding: 'utf8' })
+const sources: readonly Source[] = readdirSync(srcDirectory, { recursive: true, encoding: 'utf8' })
   .filter((name) => /\.(ts|css)$/.test(name) && !name.endsWith('.test.ts') && !name.endsWith('theme-properties.ts'))
   .map((name) => ({ name, text: readFileSync(new URL(name, srcDirectory), 'utf8') }));
-
-/** The stylesheets of the Material Web components that the app imports. */
-const materialSources: readonly Source[] = [
-  ...new Set(ownSources.flatMap(({ text }) => [...text.matchAll(/'@material\/web\/([\w-]+)\//g)].map((m) => m[1]))),
-].flatMap((component) => {
-  const folder = new URL(`${component}/internal/`, materialDirectory);
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('-styles.cssresult.js'))
-    .map((name) => ({ name: `@material/web/${component}/${name}`, text: readFileSync(new URL(name, folder), 'utf8') }));
-});
-
-const sources = [...ownSources, ...materialSources];
 
 /** The theme's tokens: Material's system tokens and the app's own. */
 const token = String.raw`--(?:md-sys|kestora)-[\w-]+`;
@@ -40,13 +27,13 @@ const declared = namesIn(new RegExp(String.raw`(${token})\s*:`, 'g'));
 const written = new Set([...themeSheet().matchAll(/^\s*(--[\w-]+):/gm)].map((match) => match[1] ?? ''));
 
 describe('theme tokens', () => {
-  it('finds the style sources, the ripple of Material Web among them', () => {
+  it('finds the style sources', () => {
     expect(sources.map(({ name }) => name)).toEqual(
       expect.arrayContaining([
         'styles/document.css',
         'app/kestora-app.ts',
         'views/periodic-table/periodic-table.ts',
-        '@material/web/ripple/ripple-styles.cssresult.js',
+        'lib/ripple/ripple.css',
       ]),
     );
   });

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { elevation } from '../../styles/elevation.ts';
-import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
+import { ripple } from '../../lib/ripple/ripple.ts';
 import { sharedStyles } from '../../styles/shared-styles.ts';
 
 /**
@@ -46,8 +46,10 @@ export class DialogButton extends LitElement {
         font: 500 14px / 20px var(--kestora-font-family);
         letter-spacing: 0.1px;
         cursor: pointer;
-        --md-ripple-hover-color: var(--md-sys-color-primary);
-        --md-ripple-pressed-color: var(--md-sys-color-primary);
+      }
+      button > .ripple {
+        --ripple-hover-color: var(--md-sys-color-primary);
+        --ripple-pressed-color: var(--md-sys-color-primary);
       }
       :host([variant='elevated']) button {
         padding: var(--kestora-dialog-button-padding, 10px 24px);
@@ -73,7 +75,7 @@ export class DialogButton extends LitElement {
     // focusable itself, which a host that delegates its focus is not; the button inside carries
     // the mark too. Without it the dialog focuses its first focusable element and scrolls it
     // into view.
-    return html`<button class="focus-ring" ?autofocus=${this.autofocus} ${lazyRipple()}><slot></slot></button>`;
+    return html`<button class="focus-ring" ?autofocus=${this.autofocus} ${ripple()}><slot></slot></button>`;
   }
 }
 

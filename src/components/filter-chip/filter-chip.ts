@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
+import { ripple } from '../../lib/ripple/ripple.ts';
 import { type IconName, icon } from '../../styles/icons.ts';
 import '../../styles/shared.css';
 import './filter-chip.css';
@@ -34,7 +34,7 @@ export function filterChip(input: FilterChipInput) {
     class="filter-chip focus-ring"
     data-value=${input.value}
     aria-pressed=${input.selected}
-    ${lazyRipple()}
+    ${ripple()}
     @click=${input.onClick}
   >
     ${icon(input.icon)}<span class="filter-chip-label">${input.label}</span>

@@ -4,7 +4,7 @@ import { elementByNumber } from '../../domain/element-data.ts';
 import { type StringKey, appString, cardTitle, localizedElementName } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
 import { spokenLabel } from '../../l10n/spoken-labels.ts';
-import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
+import { ripple } from '../../lib/ripple/ripple.ts';
 import { takesText } from '../../lib/focus/takes-text.ts';
 import { icon } from '../../styles/icons.ts';
 
@@ -65,7 +65,7 @@ export class CardActions implements ReactiveController {
         <button
           class="icon-button focus-ring share"
           aria-label=${this._text('share')}
-          ${lazyRipple()}
+          ${ripple()}
           @click=${() => void this._share()}
         >
           ${icon('share')}
@@ -80,7 +80,7 @@ export class CardActions implements ReactiveController {
       class="icon-button focus-ring step"
       aria-label=${this._text(labelKey)}
       aria-disabled=${this._neighbour(by) === undefined}
-      ${lazyRipple()}
+      ${ripple()}
       @click=${() => this._step(by)}
     >
       ${icon(iconName)}

@@ -3,7 +3,7 @@ import { type Argb } from '../../domain/argb.ts';
 import { type ColorScheme, type LegendKey, colorMapFor } from '../../domain/color-schemes.ts';
 import { legendName, appString } from '../../l10n/app-strings.ts';
 import { type Language } from '../../l10n/language.ts';
-import { lazyRipple } from '../../lib/directives/lazy-ripple.ts';
+import { ripple } from '../../lib/ripple/ripple.ts';
 import '../../styles/shared.css';
 import { legendLookClass } from './legend-looks.ts';
 import './legend.css';
@@ -32,7 +32,7 @@ export function legend({ colorScheme, language, className, onExplain }: LegendIn
       class="item focus-ring ${legendLookClass(color)}"
       data-key=${key}
       aria-haspopup="dialog"
-      ${lazyRipple()}
+      ${ripple()}
       @click=${() => onExplain(key)}
     >
       <span class="swatch"></span>

@@ -4,7 +4,7 @@ import { type ColorScheme } from '../../domain/color-schemes.ts';
 import { type ChemicalElement } from '../../domain/element.ts';
 import { elementByNumber } from '../../domain/element-data.ts';
 import { type Language } from '../../l10n/language.ts';
-import { ensureRipple } from '../../lib/directives/lazy-ripple.ts';
+import { ensureRipple } from '../../lib/ripple/ripple.ts';
 import { focusedElement as focusedInPage } from '../../lib/focus/focus-heard.ts';
 import { ScaleDownToFit } from '../../lib/observers/scale-down-to-fit.ts';
 import '../../styles/shared.css';
