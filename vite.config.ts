@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
 import { minifyCssLiteralsPlugin } from './scripts/minify-css-literals.ts';
+import { minifyHtmlLiteralsPlugin } from './scripts/minify-html-literals.ts';
 import { generatedSheetsPlugin } from './scripts/generated-sheets.ts';
 
 const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {}): string =>
@@ -191,8 +192,10 @@ export default defineConfig({
     },
   },
   plugins: [
-    firstScreenPlugin(resolve, generatedSheets),
+    // The page as served is hydrated only from the templates it was rendered from.
+    firstScreenPlugin(resolve, () => [...generatedSheets(), minifyHtmlLiteralsPlugin({ always: true })]),
     minifyCssLiteralsPlugin(),
+    minifyHtmlLiteralsPlugin(),
     ...generatedSheets(),
     previewHeaders(),
     preloadInterfaceFont(),
