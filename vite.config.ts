@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPlugin } from './scripts/first-screen-plugin.ts';
 import { minifyCssLiteralsPlugin } from './scripts/minify-css-literals.ts';
+import { minifyHtmlLiteralsPlugin } from './scripts/minify-html-literals.ts';
 import { generatedSheetsPlugin } from './scripts/generated-sheets.ts';
 
 const contentSecurityPolicy = (overrides: Readonly<Record<string, string>> = {}): string =>
@@ -125,6 +126,31 @@ function preloadInterfaceFont(): Plugin {
   };
 }
 
+/**
+ * Imports lazily loaded chunks with a plain import(). Vite's preloading helper fetches the
+ * files a chunk needs before it runs, but the app's one such chunk needs nothing the page has
+ * not already loaded, so the helper was a kilobyte of script that never did anything. The
+ * build fails if a chunk ever comes to need files of its own, which the helper would fetch.
+ */
+function plainDynamicImports(): Plugin {
+  return {
+    name: 'kestora-plain-dynamic-imports',
+    apply: 'build',
+    enforce: 'pre',
+    load: {
+      filter: { id: /^\0vite\/preload-helper\.js$/ },
+      handler: () => 'export const __vitePreload = (load) => load();',
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.code.includes('__vite__mapDeps')) {
+          throw new Error(`${chunk.fileName} imports a chunk that needs files preloaded: remove plainDynamicImports`);
+        }
+      }
+    },
+  };
+}
+
 /** The style sheets the build writes from the app's data: the tiles' and the legend's looks, the themes. */
 export const generatedSheets = () => [generatedSheetsPlugin()];
 
@@ -147,6 +173,11 @@ export default defineConfig({
     cssTarget: ['chrome123', 'edge123', 'firefox120', 'safari17.5'],
     // Every asset stays a file: font-src admits no data: URLs, and the service worker precaches files.
     assetsInlineLimit: 0,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
+    // Three passes of terser's compressor leave a few hundred bytes less script than oxc's.
+    minify: 'terser',
+    terserOptions: { compress: { passes: 3 } },
   },
   // No fallback to the app for unknown paths: they answer 404, /robots.txt is a file of its own.
   appType: 'mpa',
@@ -164,11 +195,14 @@ export default defineConfig({
     },
   },
   plugins: [
-    firstScreenPlugin(resolve, generatedSheets),
+    // The page as served is hydrated only from the templates it was rendered from.
+    firstScreenPlugin(resolve, () => [...generatedSheets(), minifyHtmlLiteralsPlugin({ always: true })]),
     minifyCssLiteralsPlugin(),
+    minifyHtmlLiteralsPlugin(),
     ...generatedSheets(),
     previewHeaders(),
     preloadInterfaceFont(),
+    plainDynamicImports(),
     VitePWA({
       // Registered by src/app/service-worker.ts: no script of the plugin's in index.html.
       injectRegister: false,

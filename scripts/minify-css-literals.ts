@@ -2,14 +2,18 @@ import { type Plugin } from 'vite';
 
 /**
  * The text of one `css` template literal's static parts without comments and with each run of
- * white space cut to one space, or to none beside braces, semicolons and commas. Lit's sheets
+ * white space cut to one space, or to none beside braces, semicolons and commas or after a colon. Lit's sheets
  * reach the bundle as written; their comments and indentation were a twentieth of the script.
  */
 export function minifyCss(text: string): string {
-  return text
-    .replace(/\/\*[\s\S]*?\*\//g, '')
-    .replace(/\s+/g, ' ')
-    .replace(/ ?([{};,]) ?/g, '$1');
+  return (
+    text
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/\s+/g, ' ')
+      .replace(/ ?([{};,]) ?/g, '$1')
+      // Nor after a colon, but inside a string, where the space is text.
+      .replace(/("[^"]*"|'[^']*')|: /g, (_match, string?: string) => string ?? ':')
+  );
 }
 
 /** A whole sheet, whose leading and trailing white space never means anything. */
