@@ -87,8 +87,25 @@ describe('ripple', () => {
     host.click();
     const surface = found(host.querySelector('.ripple'), 'ripple');
     expect(surface.classList.contains('pressed')).toBe(true);
-    vi.advanceTimersByTime(225);
+    vi.advanceTimersByTime(150);
     expect(surface.classList.contains('pressed')).toBe(false);
+  });
+
+  it("stops moving once a quick tap's wave has faded", async () => {
+    const host = button();
+    pointer('pointerenter', host);
+    pointer('pointerdown', host, { buttons: 1 });
+    pointer('pointerup', host);
+    host.click();
+    const wave = found(host.querySelector('.ripple-wave'), 'wave');
+    const surface = found(host.querySelector('.ripple'), 'ripple');
+    // The fade in ends first, then, once let go, the fade out.
+    await new Promise<void>((resolve) => {
+      wave.addEventListener('transitionend', () => {
+        if (!surface.classList.contains('pressed')) resolve();
+      });
+    });
+    expect(wave.getAnimations()).toEqual([]);
   });
 
   it.each([

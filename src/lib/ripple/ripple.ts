@@ -2,9 +2,12 @@ import { type ElementPart, nothing } from 'lit';
 import { Directive, type PartInfo, PartType, directive } from 'lit/directive.js';
 import './ripple.css';
 
-/** Material's ripple motion: the wave's growth, its shortest showing, and its easing. */
+/**
+ * The wave's motion: Material's growth and easing, and a shortest showing that, with the fade
+ * of ripple.css, leaves nothing moving 350 ms after a tap, before a quick next tap lands.
+ */
 const growMs = 450;
-const shortestPressMs = 225;
+const shortestPressMs = 150;
 const standardEasing = 'cubic-bezier(0.2, 0, 0, 1)';
 /**
  * A press shows its wave only once held this long; a shorter tap starts it at its release,
@@ -53,6 +56,12 @@ class Ripple {
     this._surface.setAttribute('aria-hidden', 'true');
     this._wave.className = 'ripple-wave';
     this._surface.append(this._wave);
+    // Faded out, the wave stops growing too.
+    this._wave.addEventListener('transitionend', () => {
+      if (this._surface.classList.contains('pressed')) return;
+      this._growth?.cancel();
+      this._growth = undefined;
+    });
     _host.prepend(this._surface);
     for (const type of hostEvents) _host.addEventListener(type, this);
   }
