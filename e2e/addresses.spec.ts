@@ -53,6 +53,35 @@ test.describe('addresses and history', () => {
     expect(await historyLength(page)).toBe(before + 1);
   });
 
+  test('a card closed before its first frame is drawn leaves no entry, and the next one gets its own', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const before = await historyLength(page);
+    // Opened and closed within one task: the entry was still to come.
+    await page.evaluate(async () => {
+      const app = document.querySelector('kestora-app');
+      const card = document.querySelector('kestora-element-card');
+      if (!app || !card) throw new Error('no page');
+      document.querySelector<HTMLElement>('[data-atomic-number="26"]')?.click();
+      await app.updateComplete;
+      await card.updateComplete;
+      const close = [...(card.shadowRoot?.querySelectorAll('kestora-dialog-button') ?? [])].find(
+        (button) => button.textContent?.trim() === 'Close',
+      );
+      // A pointer's click: one by key counts only once the card has opened.
+      close?.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, detail: 1 }));
+    });
+    await expectNoDialog(page);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    expect(await historyLength(page)).toBe(before);
+    expect(new URL(page.url()).hash).toBe('');
+
+    await openCard(page, 79);
+    await expect(page).toHaveURL((url) => url.hash === '#Au');
+    expect(await historyLength(page)).toBe(before + 1);
+  });
+
   test('Back closes the card, focus back on its tile, and Forward opens it again', async ({ page }) => {
     await openApp(page);
     await openCard(page, 26);

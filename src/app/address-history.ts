@@ -1,10 +1,17 @@
 import { type ReactiveController, type ReactiveControllerHost } from 'lit';
 import { type LegendKey, colorSchemes, colorMapFor } from '../domain/color-schemes.ts';
 import { elementOfFragment, fragmentOf } from './card-address.ts';
+import { afterNextFrame } from '../lib/timing/next-frame.ts';
 import { type EntryDialog } from './open-dialog.ts';
 
 /** The state of an entry the app added: a card (named by the fragment) or an explanation. */
 type EntryState = { readonly kestora: 'card' } | { readonly kestora: 'legend'; readonly key: LegendKey };
+
+/** An entry to add: its state and the fragment of its address. */
+interface Entry {
+  readonly state: EntryState;
+  readonly fragment: string;
+}
 
 function isLegendKey(value: unknown): value is LegendKey {
   return colorSchemes.some((scheme) => colorMapFor(scheme).has(value as LegendKey));
@@ -52,13 +59,19 @@ function addressWith(fragment = ''): string {
  * opened before the browser has gone back waits for it, instead of being the entry that the
  * pending Back then leaves.
  *
+ * The entry of a dialog just opened is added once the dialog's first frame is drawn: the
+ * browser's work for a new address (and its icon, fetched again) then costs the tap nothing.
+ * A dialog closed or stepped before that changes or drops the entry still to come.
+ *
  * It never sets what the page has open: Back and Forward are reported, with what the entry
  * reached holds, to the page, which opens or closes its dialogs as for a tap. It touches the
  * history only once its host is first connected.
  */
 export class AddressHistory implements ReactiveController {
   private _backPending = false;
-  private _waitingEntry: { readonly state: EntryState; readonly fragment: string } | undefined;
+  private _waitingEntry: Entry | undefined;
+  /** The entry of the dialog opened last, until its first frame is drawn. */
+  private _comingEntry: Entry | undefined;
   private _started = false;
   /** The element named by the address the app started at, until the page opens it. */
   private _startElement: number | undefined;
@@ -97,19 +110,30 @@ export class AddressHistory implements ReactiveController {
 
   /** The user opened a card or an explanation. */
   opened(open: EntryDialog): void {
-    if (open.kind === 'card') this._addEntry({ kestora: 'card' }, fragmentOf(open.atomicNumber));
-    else this._addEntry({ kestora: 'legend', key: open.key }, '');
+    const coming = this._comingEntry;
+    this._comingEntry =
+      open.kind === 'card'
+        ? { state: { kestora: 'card' }, fragment: fragmentOf(open.atomicNumber) }
+        : { state: { kestora: 'legend', key: open.key }, fragment: '' };
+    if (coming) return;
+    void afterNextFrame().then(() => {
+      const entry = this._comingEntry;
+      this._comingEntry = undefined;
+      if (entry) this._addEntry(entry.state, entry.fragment);
+    });
   }
 
   /** The open card now shows another element: its address takes the place of the last. */
   cardStepped(atomicNumber: number): void {
     const fragment = fragmentOf(atomicNumber);
-    if (this._waitingEntry) this._waitingEntry = { ...this._waitingEntry, fragment };
+    if (this._comingEntry) this._comingEntry = { ...this._comingEntry, fragment };
+    else if (this._waitingEntry) this._waitingEntry = { ...this._waitingEntry, fragment };
     else if (!this._backPending) history.replaceState(history.state, '', addressWith(fragment));
   }
 
   /** The user closed a dialog: back past its entry, and past those of any dialog beneath. */
   closed(): void {
+    this._comingEntry = undefined;
     if (this._backPending || !showsDialog()) return;
     this._backPending = true;
     history.back();
@@ -121,6 +145,8 @@ export class AddressHistory implements ReactiveController {
   }
 
   private readonly _onPopState = (): void => {
+    // Back or Forward before a dialog's entry was added: the entry reached says what shows.
+    this._comingEntry = undefined;
     if (this._backPending) {
       // The Back that a close asked for, onto an entry of another dialog: on past it.
       if (showsDialog()) {

@@ -114,7 +114,8 @@ export class KestoraApp extends LitElement {
   }
 
   protected override updated(changed: PropertyValues): void {
-    if (changed.has('_open') || changed.has('language')) this._updateTitle();
+    // Out of the tap's frame, as the history's entry is.
+    if (changed.has('_open') || changed.has('language')) void afterNextFrame().then(() => this._updateTitle());
     if (this.language !== this._markedLanguage) void afterNextFrame().then(() => this._markLanguage());
   }
 
