@@ -195,6 +195,8 @@ export class KestoraApp extends LitElement {
   /** Resolves once the page and the views in it have drawn the last change. */
   private async _viewsUpdated(): Promise<void> {
     await this.updateComplete;
+    // The views are looked for once the change is on screen, out of the tap's way.
+    await afterNextFrame();
     const views = [...this.renderRoot.querySelectorAll('*')].filter((part) => part instanceof ReactiveElement);
     await Promise.all(views.map((view) => view.updateComplete));
   }
