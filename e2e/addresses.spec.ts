@@ -67,7 +67,7 @@ test.describe('addresses and history', () => {
       await app.updateComplete;
       await card.updateComplete;
       const close = [...(card.shadowRoot?.querySelectorAll('kestora-dialog-button') ?? [])].find(
-        (button) => button.textContent?.trim() === 'Close',
+        (button) => button.textContent.trim() === 'Close',
       );
       // A pointer's click: one by key counts only once the card has opened.
       close?.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, detail: 1 }));
