@@ -23,7 +23,13 @@ function rewrite(element: Element, text: string): void {
   if (element.firstChild instanceof Text) element.firstChild.data = text;
 }
 
-/** Sent when a tile is tapped; the detail is the element's atomic number. */
+/** Whether a key press activates a tile, as Enter and Space do a button: never with a modifier held. */
+function isActivationKey(event: KeyboardEvent): boolean {
+  const modified = event.altKey || event.ctrlKey || event.metaKey || event.shiftKey;
+  return (event.key === 'Enter' || event.key === ' ') && !modified && !event.isComposing;
+}
+
+/** Sent when a tile is clicked (tapped, or Enter or Space on it); the detail is the element's atomic number. */
 export const elementActivateEvent = 'element-activate';
 
 /**
@@ -40,6 +46,9 @@ export const elementActivateEvent = 'element-activate';
  * keys take it. The table is one tab stop; the arrow keys move by period and group, Home and
  * End to a row's ends, Ctrl+Home and Ctrl+End to the first and the last tile; below groups 1
  * and 2 of period 7, where no f-block tile stands, ArrowDown goes to lanthanum and ArrowUp back.
+ * The tiles are plain elements, not buttons, which the browser restyles in full when a modal
+ * card makes the page inert: Enter and Space, without a modifier, click the focused tile, once
+ * a press, as they would a button; a screen reader's default action clicks it too.
  * Typing a symbol, an atomic number or the start of a name moves the focus to that element;
  * `focusTyped(event)` does so for a key typed on the frame around the table.
  * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop; `focusedElement` is the
@@ -54,7 +63,7 @@ export const elementActivateEvent = 'element-activate';
  * nothing and the focus stays where it is.
  *
  * Properties: `colorScheme`, `language`.
- * Events: `element-activate` (detail: the atomic number) when a tile is tapped; the viewport's
+ * Events: `element-activate` (detail: the atomic number) when a tile is clicked; the viewport's
  * reveal event from a tile that takes the focus.
  * Drawn into the element itself and styled by periodic-table.css, under the element's tag, and
  * by the looks generated from the colours (tile-looks.ts).
@@ -220,13 +229,14 @@ export class PeriodicTable extends ReactiveElement {
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
     const target = event.composedPath()[0];
     const held = target && this._heldTile(target);
-    if (held) {
-      held.focus();
-      if (event.key === 'Enter' || event.key === ' ') {
-        event.preventDefault();
-        held.click();
-        return;
-      }
+    if (held) held.focus();
+    // A tile is no button: Enter and Space open its card here, on the tile itself or on the
+    // grid that holds the focus for it. A repeat is the same press held down.
+    const tile = held ?? this._tileAround(target);
+    if (tile && isActivationKey(event)) {
+      event.preventDefault();
+      if (!event.repeat) tile.click();
+      return;
     }
     const element = this._elementOf(held ?? target);
     if (element && isQueryKey(event)) this.focusTyped(event);
