@@ -231,8 +231,8 @@ export class PeriodicTable extends ReactiveElement {
   };
 
   /**
-   * Space clicks a tile when it comes up on the tile it went down on, as on a button: held down
-   * until the card has opened, its repeats would otherwise reach the card's Close button.
+   * Space clicks a tile when it comes up on the tile it went down on, as on a button: a card
+   * opened as it goes down would pass its repeats, and then its release, to the card's Close button.
    */
   private readonly _onKeyUp = (event: KeyboardEvent): void => {
     const tile = this._spaceDownOn;
