@@ -2,6 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import {
   chip,
   detailDialog,
+  dialogHosts,
   dialogShown,
   expectNoDialog,
   legendItems,
@@ -240,6 +241,12 @@ async function holdAnimations(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+/** A key held down long enough to repeat, then let go. */
+async function holdDown(page: Page, key: string): Promise<void> {
+  for (let press = 0; press < 3; press++) await page.keyboard.down(key);
+  await page.keyboard.up(key);
+}
+
 test.describe('quick hands', () => {
   test('a double click on a tile or a legend item opens a dialog that stays open', async ({ page }) => {
     await openApp(page);
@@ -294,6 +301,33 @@ test.describe('quick hands', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Lithium' })).toBeVisible();
   });
+
+  // A tile is a plain element that the table gives a button's keys; a screen reader's default
+  // action sends a click with no pointer behind it.
+  for (const [how, activate] of [
+    ['Enter', (page: Page) => page.keyboard.press('Enter')],
+    ['Space', (page: Page) => page.keyboard.press('Space')],
+    ['Enter held down', (page: Page) => holdDown(page, 'Enter')],
+    ['Space held down', (page: Page) => holdDown(page, ' ')],
+    ['a default action', (page: Page) => tile(page, 26).dispatchEvent('click')],
+  ] as const) {
+    test(`${how} on a focused tile opens exactly one card, after modified presses that open none`, async ({ page }) => {
+      await openApp(page);
+      const opened = await page.evaluateHandle(() => {
+        const log: number[] = [];
+        document.body.addEventListener('element-activate', (event) => log.push(event.detail));
+        return log;
+      });
+      await tile(page, 26).focus();
+      for (const chord of ['Shift+Enter', 'Control+Space', 'Alt+Enter', 'Meta+Space']) await page.keyboard.press(chord);
+      await activate(page);
+      await dialogShown(page);
+      await expect(page.getByRole('dialog', { name: 'Iron' })).toBeVisible();
+      await expect(page.locator(dialogHosts)).toHaveCount(1);
+      expect(await opened.evaluate((log) => [...log])).toEqual([26]);
+      await expect(detailDialog(page)).toHaveAttribute('open', '');
+    });
+  }
 
   test('Enter twice on a tile leaves the card open; Escape closes it even while it opens', async ({ page }) => {
     await openApp(page);

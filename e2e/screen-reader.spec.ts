@@ -143,6 +143,22 @@ function subtreeOf(tree: ReadonlyMap<string, AxNode>, role: string): Set<string>
 }
 
 /**
+ * The grid's cells that open a dialog, as a screen reader has them: role, name, whether it can
+ * take the focus. Every tile is one, whatever its element in the DOM.
+ */
+function tilesOf(tree: ReadonlyMap<string, AxNode>): { role?: string; name?: string; focusable?: unknown }[] {
+  const property = (node: AxNode, name: string) => node.properties?.find((entry) => entry.name === name)?.value.value;
+  return [...subtreeOf(tree, 'grid')]
+    .map((id) => tree.get(id))
+    .filter((node) => node !== undefined && !node.ignored && property(node, 'hasPopup') === 'dialog')
+    .map((node) => ({
+      role: node?.role?.value,
+      name: node?.name?.value,
+      focusable: node && property(node, 'focusable'),
+    }));
+}
+
+/**
  * How many nodes of the tree a change added, removed and changed, among `within` (before and
  * after). Ignored and presentational nodes and layout's text boxes are left out: they reach no
  * assistive technology, and a ripple drawn at the first hover adds some.
@@ -186,6 +202,17 @@ test('a switch of language changes the accessibility tree no more than its words
   await expect(status(page)).toHaveText('Odabran je hrvatski');
   const after = await accessibilityTree(session);
   await session.detach();
+  // In both languages, the 118 tiles are focusable gridcells named by their element, no buttons.
+  for (const [tree, gold] of [
+    [before, 'Gold, Au, 79'],
+    [after, 'Zlato, Au, 79'],
+  ] as const) {
+    const tiles = tilesOf(tree);
+    expect(tiles).toHaveLength(118);
+    expect(tiles.filter((cell) => cell.role !== 'gridcell' || cell.focusable !== true)).toEqual([]);
+    expect(tiles.filter((cell) => !/^[^,]+, [A-Z][a-z]?, \d+$/.test(cell.name ?? ''))).toEqual([]);
+    expect(tiles.map((cell) => cell.name)).toContain(gold);
+  }
   // The grid: its name, the names of its ten rows (from their cells), the 25 headers with their
   // text and the 118 tiles' names and descriptions change; no node is added or removed.
   const grid = new Set([...subtreeOf(before, 'grid'), ...subtreeOf(after, 'grid')]);

@@ -256,6 +256,38 @@ describe('periodic table', () => {
     expect(activated).toEqual([79]);
   });
 
+  it.each<[string, string, readonly number[]]>([
+    ['Enter', '{Enter}', [26]],
+    ['Space', '[Space]', [26]],
+    ['Enter held down', '{Enter>3/}', [26]],
+    ['Space held down', '[Space>3/]', [26]],
+    ['Shift+Enter', '{Shift>}{Enter}{/Shift}', []],
+    ['Ctrl+Space', '{Control>}[Space]{/Control}', []],
+    ['Alt+Enter', '{Alt>}{Enter}{/Alt}', []],
+    ['Meta+Space', '{Meta>}[Space]{/Meta}', []],
+  ])('clicks the focused tile on %s as it would a button: %j', async (_, keys, expected) => {
+    const element = await table();
+    const activated: number[] = [];
+    document.body.addEventListener('element-activate', (event) => activated.push(event.detail));
+    // Taken when it clicks, left to the browser when not: Space unhandled would scroll the page.
+    const handled: boolean[] = [];
+    document.body.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter' || event.key === ' ') handled.push(event.defaultPrevented);
+    });
+    tile(element, 26).focus();
+    await userEvent.keyboard(keys);
+    expect(activated).toEqual(expected);
+    expect(handled.every((prevented) => prevented === expected.length > 0)).toBe(true);
+    expect(handled.length).toBeGreaterThan(0);
+    // The same on the grid, while it holds the focus for the tab stop on its way back.
+    const grid = element.querySelector<HTMLElement>('[role="grid"]');
+    if (!grid) throw new Error('no grid');
+    activated.length = 0;
+    focusGrid(grid);
+    await userEvent.keyboard(keys);
+    expect(activated).toEqual(expected);
+  });
+
   it('asks the viewport to reveal each tile the focus moves to, and reports the tab stop while the grid holds the focus', async () => {
     const element = await table();
     const revealed: unknown[] = [];

@@ -23,7 +23,13 @@ function rewrite(element: Element, text: string): void {
   if (element.firstChild instanceof Text) element.firstChild.data = text;
 }
 
-/** Sent when a tile is tapped; the detail is the element's atomic number. */
+/** Whether a key press activates a tile, as Enter and Space do a button: never with a modifier held. */
+function isActivationKey(event: KeyboardEvent): boolean {
+  const modified = event.altKey || event.ctrlKey || event.metaKey || event.shiftKey;
+  return (event.key === 'Enter' || event.key === ' ') && !modified && !event.isComposing;
+}
+
+/** Sent when a tile is clicked (tapped, or Enter or Space on it); the detail is the element's atomic number. */
 export const elementActivateEvent = 'element-activate';
 
 /**
@@ -40,6 +46,10 @@ export const elementActivateEvent = 'element-activate';
  * keys take it. The table is one tab stop; the arrow keys move by period and group, Home and
  * End to a row's ends, Ctrl+Home and Ctrl+End to the first and the last tile; below groups 1
  * and 2 of period 7, where no f-block tile stands, ArrowDown goes to lanthanum and ArrowUp back.
+ * The tiles are plain elements, not buttons, which the browser restyles in full when a modal
+ * card makes the page inert: Enter and Space, without a modifier, click the focused tile, once
+ * a press, as they would a button (Enter as it goes down, Space as it comes up); a screen
+ * reader's default action clicks it too.
  * Typing a symbol, an atomic number or the start of a name moves the focus to that element;
  * `focusTyped(event)` does so for a key typed on the frame around the table.
  * `focusElement(atomicNumber)` focuses a tile and makes it the tab stop; `focusedElement` is the
@@ -54,7 +64,7 @@ export const elementActivateEvent = 'element-activate';
  * nothing and the focus stays where it is.
  *
  * Properties: `colorScheme`, `language`.
- * Events: `element-activate` (detail: the atomic number) when a tile is tapped; the viewport's
+ * Events: `element-activate` (detail: the atomic number) when a tile is clicked; the viewport's
  * reveal event from a tile that takes the focus.
  * Drawn into the element itself and styled by periodic-table.css, under the element's tag, and
  * by the looks generated from the colours (tile-looks.ts).
@@ -73,6 +83,8 @@ export class PeriodicTable extends ReactiveElement {
   private _tiles: readonly (readonly [HTMLElement, ChemicalElement])[] = [];
   /** The tile that ArrowDown left for lanthanum, where ArrowUp from lanthanum goes back to. */
   private _cameDownFrom: number | undefined;
+  /** The tile that Space went down on and has not yet come up from. */
+  private _spaceDownOn: HTMLElement | undefined;
   /** What has been typed on the tiles within the last moment, to find an element by. */
   private readonly _typed = new TypedQuery();
 
@@ -83,6 +95,7 @@ export class PeriodicTable extends ReactiveElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.addEventListener('keydown', this._onKeyDown);
+    this.addEventListener('keyup', this._onKeyUp);
     this.addEventListener('focusin', this._onFocusIn);
     this.addEventListener('click', this._onClick);
     this.addEventListener('pointerover', this._addRipple);
@@ -217,17 +230,30 @@ export class PeriodicTable extends ReactiveElement {
     tile.dispatchEvent(new Event(revealEvent, { bubbles: true, composed: true }));
   };
 
+  /**
+   * Space clicks a tile when it comes up on the tile it went down on, as on a button: a card
+   * opened as it goes down would pass its repeats, and then its release, to the card's Close button.
+   */
+  private readonly _onKeyUp = (event: KeyboardEvent): void => {
+    const tile = this._spaceDownOn;
+    this._spaceDownOn = undefined;
+    if (event.key === ' ' && tile && event.composedPath()[0] === tile) tile.click();
+  };
+
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
     const target = event.composedPath()[0];
     const held = target && this._heldTile(target);
-    if (held) {
-      held.focus();
-      if (event.key === 'Enter' || event.key === ' ') {
-        event.preventDefault();
-        held.click();
-        return;
-      }
+    if (held) held.focus();
+    // A tile is no button: Enter and Space click it here, on the tile itself or on the grid
+    // that holds the focus for it. A repeat is the same press held down.
+    const tile = held ?? this._tileAround(target);
+    if (tile && isActivationKey(event)) {
+      event.preventDefault();
+      if (event.key === ' ') this._spaceDownOn = tile;
+      else if (!event.repeat) tile.click();
+      return;
     }
+    this._spaceDownOn = undefined;
     const element = this._elementOf(held ?? target);
     if (element && isQueryKey(event)) this.focusTyped(event);
     const key = navigationKeyOf(event);

@@ -72,7 +72,7 @@ describe('generated looks', () => {
 
 describe('table markup', () => {
   const markup = tableMarkup('byCategory', 'en');
-  const tiles = [...markup.matchAll(/<button ([^>]*)>/g)].map(([, attributes = '']): Record<string, string> =>
+  const tiles = [...markup.matchAll(/<span (class="tile [^>]*)>/g)].map(([, attributes = '']): Record<string, string> =>
     Object.fromEntries(
       [...attributes.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, name = '', value = '']) => [name, value] as const),
     ),
@@ -102,5 +102,7 @@ describe('table markup', () => {
     // One tab stop, on hydrogen; no style of its own anywhere.
     expect(tiles.filter((tile) => tile.tabindex === '0').map((tile) => tile['data-atomic-number'])).toEqual(['1']);
     expect(markup).not.toMatch(/\sstyle=/);
+    // No button either: the browser restyles every one in full when a modal card opens.
+    expect(markup).not.toMatch(/<button/);
   });
 });

@@ -17,7 +17,8 @@ function shortenedName(name: string): string {
  * The grid writes all tiles as one piece of HTML (`build`) and, when only the colour scheme or
  * the language changes, brings the tiles it has up to date in place (`update`). The tile is a
  * cell of the grid's ARIA grid; its name is the element's, its description what its colour
- * stands for. Its styles are in periodic-table.css.
+ * stands for. It is a plain element, not a button: the grid gives it a button's keys
+ * (periodic-table.ts). Its styles are in periodic-table.css.
  */
 export class TileWriter {
   constructor(
@@ -34,11 +35,11 @@ export class TileWriter {
     const { element } = this;
     const name = `<span class="name">${escapeHtml(this._shownName())}</span>`;
     return (
-      `<button class="${this._className()}" role="gridcell" aria-colindex="${column}" aria-haspopup="dialog"` +
+      `<span class="${this._className()}" role="gridcell" aria-colindex="${column}" aria-haspopup="dialog"` +
       ` tabindex="${tabStop ? 0 : -1}" data-atomic-number="${element.atomicNumber}" aria-label="${escapeHtml(this._label())}"` +
       ` aria-description="${escapeHtml(this._colorMeaning())}">` +
       `<span class="content" aria-hidden="true"><span class="number">${element.atomicNumber}</span>` +
-      `<span class="symbol">${escapeHtml(element.symbol)}</span>${name}</span></button>`
+      `<span class="symbol">${escapeHtml(element.symbol)}</span>${name}</span></span>`
     );
   }
 
