@@ -175,9 +175,6 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
-    // Three passes of terser's compressor leave a few hundred bytes less script than oxc's.
-    minify: 'terser',
-    terserOptions: { compress: { passes: 3 } },
   },
   // No fallback to the app for unknown paths: they answer 404, /robots.txt is a file of its own.
   appType: 'mpa',
