@@ -108,6 +108,20 @@ describe('ripple', () => {
     expect(wave.getAnimations()).toEqual([]);
   });
 
+  it('covers the control at once with reduced motion, and only fades', () => {
+    const reduced = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => ({ matches: query === '(prefers-reduced-motion: reduce)' }) as MediaQueryList);
+    const host = button();
+    pointer('pointerenter', host);
+    pointer('pointerdown', host, { buttons: 1 });
+    pointer('pointerup', host);
+    reduced.mockRestore();
+    const grown = found(growth(host), 'growth');
+    expect(grown.playState).toBe('finished');
+    expect(getComputedStyle(found(host.querySelector('.ripple-wave'), 'wave')).transform).not.toBe('none');
+  });
+
   it.each([
     ['a secondary button', { buttons: 2 }],
     ['a second finger', { buttons: 1, isPrimary: false }],

@@ -1,5 +1,6 @@
 import { type ElementPart, nothing } from 'lit';
 import { Directive, type PartInfo, PartType, directive } from 'lit/directive.js';
+import { prefersReducedMotion } from '../timing/reduced-motion.ts';
 import './ripple.css';
 
 /**
@@ -20,7 +21,7 @@ const holdMs = 150;
 type PressState =
   | { readonly kind: 'none' }
   | { readonly kind: 'waiting'; readonly pointerId: number; readonly wave: WaveGeometry; readonly timer: number }
-  | { readonly kind: 'held'; readonly pointerId: number }
+  | { readonly kind: 'held' }
   | { readonly kind: 'released' };
 
 /** The wave's side and its transform at the start and the end of its growth. */
@@ -116,7 +117,7 @@ class Ripple {
     const timer = window.setTimeout(() => {
       if (this._press.kind !== 'waiting' || this._press.pointerId !== pointerId) return;
       this._grow(wave);
-      this._press = { kind: 'held', pointerId };
+      this._press = { kind: 'held' };
     }, holdMs);
     this._press = { kind: 'waiting', pointerId, wave, timer };
   }
@@ -146,10 +147,11 @@ class Ripple {
     this._growth?.cancel();
     this._wave.style.width = this._wave.style.height = size;
     this._surface.classList.add('pressed');
-    // Transform alone, which the compositor plays without a frame of the page's.
+    // Transform alone, which the compositor plays without a frame of the page's; with reduced
+    // motion the wave covers the control at once and only fades.
     this._growth = this._wave.animate(
       { transform: [...transform] },
-      { duration: growMs, easing: standardEasing, fill: 'forwards' },
+      { duration: prefersReducedMotion() ? 0 : growMs, easing: standardEasing, fill: 'forwards' },
     );
   }
 
@@ -172,12 +174,10 @@ const ripples = new WeakMap<HTMLElement, Ripple>();
 
 /** Gives `host` its ripple unless it has one; `event`, the pointer's entry that called for it, is handed on. */
 export function ensureRipple(host: HTMLElement, event?: Event): void {
-  let ripple = ripples.get(host);
-  if (!ripple) {
-    ripple = new Ripple(host);
-    ripples.set(host, ripple);
-    if (event) ripple.handleEvent(event);
-  }
+  if (ripples.has(host)) return;
+  const ripple = new Ripple(host);
+  ripples.set(host, ripple);
+  if (event) ripple.handleEvent(event);
 }
 
 function addRippleOnEntry(event: Event): void {
