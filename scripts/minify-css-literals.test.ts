@@ -25,7 +25,7 @@ describe('css literal minification', () => {
       'const c = css`.c { content: "\\`" }`;',
       'const d = css`\n  .d ${part} .e { top: 0; }\n`;',
     ].join('\n');
-    expect(minifyCssLiterals(code)).toBe(
+    expect(minifyCssLiterals(code, 'view.ts')).toBe(
       [
         'const a = css`.a{box-shadow:${shadow({ x: 1 })};}`;',
         'const b = html`<p>  two  spaces  </p>`;',

@@ -1,4 +1,5 @@
-import { type Plugin, parseSync } from 'vite';
+import { type Plugin } from 'vite';
+import { rewriteTaggedLiterals } from './template-literals.ts';
 
 type State = 'text' | 'tag' | 'quoted' | 'comment' | 'raw';
 
@@ -79,52 +80,9 @@ export function minifyHtml(parts: readonly string[]): string[] {
   });
 }
 
-interface Node {
-  readonly type?: unknown;
-  readonly [key: string]: unknown;
-}
-
-interface TemplateElement {
-  readonly start: number;
-  readonly value: { readonly raw: string };
-}
-
-/** Every html`…` literal in `node`, nested ones included. */
-function* htmlLiterals(node: unknown): Generator<readonly TemplateElement[]> {
-  if (Array.isArray(node)) {
-    for (const child of node) yield* htmlLiterals(child);
-    return;
-  }
-  if (typeof node !== 'object' || node === null) return;
-  const record = node as Node;
-  const tag = record.tag as Node | undefined;
-  if (record.type === 'TaggedTemplateExpression' && tag?.type === 'Identifier' && tag.name === 'html') {
-    yield (record.quasi as { quasis: TemplateElement[] }).quasis;
-  }
-  for (const key of Object.keys(record)) if (key !== 'parent') yield* htmlLiterals(record[key]);
-}
-
 /** `code` with the static text of every html`…` literal minified; everything else as it was. */
 export function minifyHtmlLiterals(code: string, fileName: string): string {
-  const { program, errors } = parseSync(fileName, code);
-  if (errors.length > 0) throw new Error(`${fileName} does not parse: ${errors[0]?.message}`);
-  const edits: { start: number; end: number; text: string }[] = [];
-  for (const quasis of htmlLiterals(program)) {
-    const minified = minifyHtml(quasis.map((quasi) => quasi.value.raw));
-    quasis.forEach((quasi, index) => {
-      // A template element's span starts at the backtick or brace before its text.
-      const start = quasi.start + 1;
-      const end = start + quasi.value.raw.length;
-      if (code.slice(start, end) !== quasi.value.raw)
-        throw new Error(`${fileName}: a template's text is not where parsed`);
-      edits.push({ start, end, text: minified[index] ?? '' });
-    });
-  }
-  let result = code;
-  for (const { start, end, text } of edits.sort((a, b) => b.start - a.start)) {
-    result = result.slice(0, start) + text + result.slice(end);
-  }
-  return result;
+  return rewriteTaggedLiterals(code, fileName, 'html', minifyHtml);
 }
 
 /**
