@@ -1,4 +1,4 @@
-import { css, unsafeCSS } from 'lit';
+import { unsafeCSS } from 'lit';
 import sharedCss from './shared.css?inline';
 import buttonsCss from './buttons.css?inline';
 import rippleCss from '../lib/ripple/ripple.css?inline';
@@ -11,12 +11,3 @@ export const sharedStyles = unsafeCSS(sharedCss + rippleCss);
 
 /** The page's `.icon-button` and `.text-button` (buttons.css) for a dialog's shadow root. */
 export const buttonStyles = unsafeCSS(buttonsCss);
-
-/**
- * The focus ring's colour, for rings drawn by a rule of their own: as in shared.css, the
- * secondary role, darkened on light surfaces, unless the surface sets `--kestora-focus-ring-color`.
- */
-export const focusRingColor = css`var(
-  --kestora-focus-ring-color,
-  light-dark(color-mix(in srgb, var(--md-sys-color-secondary) 55%, #000000), var(--md-sys-color-secondary))
-)`;

@@ -1,3 +1,4 @@
+import '../../styles/shared.css';
 import './zoom-viewport.css';
 import { ReactiveElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
@@ -125,8 +126,8 @@ export function scrollerAbove(start: Element): Element | undefined {
  * shown; the page renders it, and may replace it. The viewport renders nothing of its own.
  * Events: `scale-change` (detail: the scale) when the scale changes; listens for `revealEvent`
  * from a descendant and pans it into view.
- * CSS custom properties: `--kestora-focus-ring-color`, else `--md-sys-color-secondary`, the
- * colour of its focus ring.
+ * CSS custom properties: `--kestora-focus-ring-color`, the colour of its focus ring, which
+ * shared.css gives the whole page.
  * The page names it (`aria-label`); it takes the role region and a tab stop itself.
  *
  * Material Web has no counterpart. Built on d3-zoom, without its animated transitions.

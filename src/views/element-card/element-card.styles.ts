@@ -1,5 +1,4 @@
 import { css } from 'lit';
-import { focusRingColor } from '../../styles/shared-styles.ts';
 
 /** The card's own look: its size, the header's gradient, the rows and their dividers. */
 export const elementCardStyles = css`
@@ -127,7 +126,7 @@ export const elementCardStyles = css`
     overflow: visible;
   }
   .body:focus-visible {
-    outline: 3px solid ${focusRingColor};
+    outline: 3px solid var(--kestora-focus-ring-color);
     outline-offset: -3px;
   }
   .rows {

@@ -1,5 +1,4 @@
 import { css } from 'lit';
-import { focusRingColor } from '../../styles/shared-styles.ts';
 
 /** The find field's own look: the docked dialog, the field and the list of matches. */
 export const elementSearchStyles = css`
@@ -26,7 +25,7 @@ export const elementSearchStyles = css`
   }
   /* The field is the dialog's only stop: its ring runs round the whole bar. */
   .bar:focus-within {
-    outline: 3px solid ${focusRingColor};
+    outline: 3px solid var(--kestora-focus-ring-color);
     outline-offset: -3px;
     border-radius: 28px;
   }
@@ -71,7 +70,7 @@ export const elementSearchStyles = css`
   [role='option'][aria-selected='true'] {
     background: var(--md-sys-color-secondary-container);
     color: var(--md-sys-color-on-secondary-container);
-    outline: 3px solid ${focusRingColor};
+    outline: 3px solid var(--kestora-focus-ring-color);
     outline-offset: -3px;
   }
   .symbol {
