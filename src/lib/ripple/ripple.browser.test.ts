@@ -1,5 +1,6 @@
 import { html, render } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterNextFrame } from '../timing/next-frame.ts';
 import { ripple } from './ripple.ts';
 
 const container = document.createElement('div');
@@ -59,12 +60,15 @@ describe('ripple', () => {
     expect(surface.classList.contains('hovered')).toBe(false);
   });
 
-  it('starts the wave of a quick tap at its release, so that nothing moves while the tap lands', () => {
+  it("starts the wave of a quick tap once the tap's frame is drawn, so that nothing moves or runs while the tap lands", async () => {
     const host = button();
     pointer('pointerenter', host);
     pointer('pointerdown', host, { buttons: 1 });
     expect(growth(host)).toBeUndefined();
     pointer('pointerup', host);
+    host.click();
+    expect(growth(host)).toBeUndefined();
+    await afterNextFrame();
     expect(growth(host)?.playState).toBe('running');
     expect(found(host.querySelector('.ripple'), 'ripple').classList.contains('pressed')).toBe(true);
   });
@@ -108,7 +112,18 @@ describe('ripple', () => {
     expect(wave.getAnimations()).toEqual([]);
   });
 
-  it('covers the control at once with reduced motion, and only fades', () => {
+  it('drops the wave still to come of a tap when a new press begins before it', async () => {
+    const host = button();
+    pointer('pointerenter', host);
+    pointer('pointerdown', host, { buttons: 1 });
+    pointer('pointerup', host);
+    host.click();
+    pointer('pointerdown', host, { buttons: 1 });
+    await afterNextFrame();
+    expect(growth(host)).toBeUndefined();
+  });
+
+  it('covers the control at once with reduced motion, and only fades', async () => {
     const reduced = vi
       .spyOn(window, 'matchMedia')
       .mockImplementation((query) => ({ matches: query === '(prefers-reduced-motion: reduce)' }) as MediaQueryList);
@@ -116,6 +131,7 @@ describe('ripple', () => {
     pointer('pointerenter', host);
     pointer('pointerdown', host, { buttons: 1 });
     pointer('pointerup', host);
+    await afterNextFrame();
     reduced.mockRestore();
     const grown = found(growth(host), 'growth');
     expect(grown.playState).toBe('finished');
@@ -135,11 +151,12 @@ describe('ripple', () => {
     expect(growth(host)).toBeUndefined();
   });
 
-  it('ripples from the centre for a click by keyboard, once the ripple exists', () => {
+  it('ripples from the centre for a click by keyboard, once the ripple exists', async () => {
     const host = button();
     pointer('pointerenter', host);
     pointer('pointerleave', host);
     host.click();
+    await afterNextFrame();
     const keyframes = (found(growth(host), 'growth').effect as KeyframeEffect).getKeyframes();
     expect(keyframes[0]?.transform).toBe('translate(40px, 10px) scale(1)');
   });

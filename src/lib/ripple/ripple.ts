@@ -1,5 +1,6 @@
 import { type ElementPart, nothing } from 'lit';
 import { Directive, type PartInfo, PartType, directive } from 'lit/directive.js';
+import { afterNextFrame } from '../timing/next-frame.ts';
 import { prefersReducedMotion } from '../timing/reduced-motion.ts';
 import './ripple.css';
 
@@ -11,9 +12,10 @@ const growMs = 450;
 const shortestPressMs = 150;
 const standardEasing = 'cubic-bezier(0.2, 0, 0, 1)';
 /**
- * A press shows its wave only once held this long; a shorter tap starts it at its release,
- * in the task that acts on the tap. A wave already moving when a tap lands would hold that
- * tap's result back to the next display frame, up to 16 ms; Material's touch ripple waits
+ * A press shows its wave only once held this long; a shorter tap starts it once the frame that
+ * shows the tap's result is drawn, a frame after its release. A wave already moving when a tap
+ * lands would hold that tap's result back to the next display frame, up to 16 ms, and one
+ * started within the tap's task would add its own work to it; Material's touch ripple waits
  * as long.
  */
 const holdMs = 150;
@@ -51,6 +53,8 @@ class Ripple {
   private readonly _wave = document.createElement('span');
   private _press: PressState = { kind: 'none' };
   private _growth: Animation | undefined;
+  /** The wave of a tap, to start once the tap's frame is drawn; a new press drops it. */
+  private _comingWave: WaveGeometry | undefined;
 
   constructor(private readonly _host: HTMLElement) {
     this._surface.className = 'ripple';
@@ -87,14 +91,14 @@ class Ripple {
         if (this._press.kind === 'waiting') {
           const { wave, timer } = this._press;
           clearTimeout(timer);
-          this._grow(wave);
+          this._growAfterFrame(wave);
           this._press = { kind: 'released' };
         } else if (this._press.kind === 'held') {
           this._press = { kind: 'released' };
         }
         break;
       case 'click':
-        if (this._press.kind === 'none') this._grow(this._waveFrom(undefined)); // a click by keyboard
+        if (this._press.kind === 'none') this._growAfterFrame(this._waveFrom(undefined)); // a click by keyboard
         this._release();
         break;
       case 'pointercancel':
@@ -111,6 +115,7 @@ class Ripple {
   private _onPointerDown(event: PointerEvent): void {
     if (event.pointerType !== 'touch' && event.buttons !== 1) return;
     if (this._press.kind === 'waiting') clearTimeout(this._press.timer);
+    this._comingWave = undefined;
     // Measured now, so that the release, which acts on the tap, reads no layout.
     const wave = this._waveFrom(event);
     const pointerId = event.pointerId;
@@ -155,10 +160,27 @@ class Ripple {
     );
   }
 
-  /** Lets the wave fade once it has shown for the shortest time. */
+  private _growAfterFrame(wave: WaveGeometry): void {
+    const scheduled = this._comingWave !== undefined;
+    this._comingWave = wave;
+    if (scheduled) return;
+    void afterNextFrame().then(() => {
+      const coming = this._comingWave;
+      this._comingWave = undefined;
+      if (!coming) return;
+      this._grow(coming);
+      if (this._press.kind === 'none') this._fadeOnceShown();
+    });
+  }
+
+  /** Lets the wave fade once it has shown for the shortest time; a wave still to come fades once it has. */
   private _release(): void {
     if (this._press.kind === 'waiting') clearTimeout(this._press.timer);
     this._press = { kind: 'none' };
+    if (!this._comingWave) this._fadeOnceShown();
+  }
+
+  private _fadeOnceShown(): void {
     const growth = this._growth;
     if (!growth) return;
     const shown = Number(growth.currentTime ?? growMs);
