@@ -154,14 +154,16 @@ function plainDynamicImports(): Plugin {
 /** The style sheets the build writes from the app's data: the tiles' and the legend's looks, the themes. */
 export const generatedSheets = () => [generatedSheetsPlugin()];
 
+const zoomStandIn = (file: string) => fileURLToPath(new URL(`src/components/zoom-viewport/${file}`, import.meta.url));
+
 const resolve = {
-  // d3-zoom's animated transitions are never used; see the stand-in module.
-  alias: Object.fromEntries(
-    ['d3-transition', 'd3-interpolate'].map((name) => [
-      name,
-      fileURLToPath(new URL('src/components/zoom-viewport/d3-zoom-without-transitions.ts', import.meta.url)),
-    ]),
-  ),
+  // d3-zoom's animated transitions are never used, and of d3-selection it needs a few calls;
+  // see the stand-in modules. The types are still the real packages'.
+  alias: {
+    'd3-transition': zoomStandIn('d3-zoom-without-transitions.ts'),
+    'd3-interpolate': zoomStandIn('d3-zoom-without-transitions.ts'),
+    'd3-selection': zoomStandIn('d3-selection-for-zoom.ts'),
+  },
 };
 
 export default defineConfig({

@@ -130,7 +130,8 @@ export function scrollerAbove(start: Element): Element | undefined {
  * shared.css gives the whole page.
  * The page names it (`aria-label`); it takes the role region and a tab stop itself.
  *
- * Material Web has no counterpart. Built on d3-zoom, without its animated transitions.
+ * Material Web has no counterpart. Built on d3-zoom, without its animated transitions and with
+ * a stand-in for d3-selection of only the calls it makes.
  */
 @customElement('kestora-zoom-viewport')
 export class ZoomViewport extends ReactiveElement {
