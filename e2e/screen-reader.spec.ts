@@ -100,7 +100,8 @@ for (const { what, press, drawn, spoken } of switches) {
     await drawn(page);
     // With the clock held, the page has drawn the change but has not yet spoken.
     expect(await status(page).textContent()).toBe('');
-    await page.clock.runFor(500);
+    // A frame at a time: the page puts the status off to background tasks, which the clock does not hold.
+    for (let frame = 0; frame < 30; frame++) await page.clock.runFor(16);
     await expect(status(page)).toHaveText(spoken);
     const log = await changes.evaluate((entries) => [...entries]);
     const spokenAt = log.indexOf(`status: ${spoken}`);

@@ -13,7 +13,7 @@ const shortestPressMs = 150;
 const standardEasing = 'cubic-bezier(0.2, 0, 0, 1)';
 /**
  * A press shows its wave only once held this long; a shorter tap starts it once the frame that
- * shows the tap's result is drawn, a frame after its release. A wave already moving when a tap
+ * shows the tap's result is drawn. A wave already moving when a tap
  * lands would hold that tap's result back to the next display frame, up to 16 ms, and one
  * started within the tap's task would add its own work to it; Material's touch ripple waits
  * as long.
