@@ -6,17 +6,17 @@ import './ripple.css';
 
 /**
  * The wave's motion: Material's growth and easing, and a shortest showing that, with the fade
- * of ripple.css, leaves nothing moving 350 ms after a tap, before a quick next tap lands.
+ * of ripple.css, leaves nothing moving 320 ms after a tap. A tap that lands while the browser
+ * still draws frames for motion waits for the next display frame, up to 16 ms, and it goes on
+ * drawing for a few frames after the motion ends: the next quick tap finds it still.
  */
 const growMs = 450;
 const shortestPressMs = 150;
 const standardEasing = 'cubic-bezier(0.2, 0, 0, 1)';
 /**
  * A press shows its wave only once held this long; a shorter tap starts it once the frame that
- * shows the tap's result is drawn. A wave already moving when a tap
- * lands would hold that tap's result back to the next display frame, up to 16 ms, and one
- * started within the tap's task would add its own work to it; Material's touch ripple waits
- * as long.
+ * shows the tap's result is drawn, so that the wave adds nothing to the tap's own task and
+ * frame. Material's touch ripple waits as long.
  */
 const holdMs = 150;
 
