@@ -88,22 +88,26 @@ async function keepPrecached(registration: ServiceWorkerRegistration, base: stri
   if (!(await roomForApp())) dispatchEvent(new CustomEvent(offlineUnavailableEvent));
 }
 
+/** Registers the worker under the address of the one serving this page, if any, and keeps its cache filled. */
+function registerWorker(): void {
+  const base = import.meta.env.BASE_URL;
+  // The address the worker serving this page has: registering another would install it again.
+  const [usual, other] = workerAddresses(base);
+  const serving = navigator.serviceWorker.controller?.scriptURL;
+  const address = serving !== undefined && new URL(serving).search !== '' ? other : usual;
+  navigator.serviceWorker.register(trustedScriptUrl(address), { scope: base }).then(
+    (registration) => {
+      checkForUpdates(registration);
+      whenIdle(() => void keepPrecached(registration, base).catch(() => undefined));
+    },
+    (error: unknown) => {
+      console.warn('Kestora works online only: the service worker did not register.', error);
+    },
+  );
+}
+
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  // After load, so that precaching does not compete with the first paint.
-  addEventListener('load', () => {
-    const base = import.meta.env.BASE_URL;
-    // The address the worker serving this page has: registering another would install it again.
-    const [usual, other] = workerAddresses(base);
-    const serving = navigator.serviceWorker.controller?.scriptURL;
-    const address = serving !== undefined && new URL(serving).search !== '' ? other : usual;
-    navigator.serviceWorker.register(trustedScriptUrl(address), { scope: base }).then(
-      (registration) => {
-        checkForUpdates(registration);
-        whenIdle(() => void keepPrecached(registration, base).catch(() => undefined));
-      },
-      (error: unknown) => {
-        console.warn('Kestora works online only: the service worker did not register.', error);
-      },
-    );
-  });
+  // After load and once idle, so that neither precaching nor the registration itself competes
+  // with the first paint or the first tap.
+  addEventListener('load', () => whenIdle(registerWorker));
 }
