@@ -28,12 +28,24 @@ async function opening(dialog: AlertDialog): Promise<void> {
   expect(dialog.phase).toBe('opening');
 }
 
-/** Shows the dialog and holds its opening motion where it is, so that input lands during it. */
+/** Resolves once the shown dialog has gone modal, as the frame after the one that shows it begins. */
+async function modal(dialog: AlertDialog): Promise<void> {
+  await vi.waitFor(() => {
+    expect(surface(dialog).matches(':modal')).toBe(true);
+  });
+}
+
+/** Shows the dialog, lets it go modal and holds its opening motion where it is, so that input lands during it. */
 async function showHeld(dialog: AlertDialog): Promise<void> {
   dialog.open = true;
   await opening(dialog);
   for (const motion of motions(dialog)) motion.pause();
+  await modal(dialog);
 }
+
+/** Two frames: the dialog shown in the first is modal by the end of the second. */
+const twoFrames = () =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 function motions(dialog: AlertDialog): Animation[] {
   return [...dialog.getAnimations(), ...surface(dialog).getAnimations()];
@@ -140,7 +152,51 @@ describe('alert dialog', () => {
     await opening(dialog);
     await nextTask();
     await nextTask();
+    await modal(dialog);
     expectShownAndModal(dialog);
+    expect(closes).not.toHaveBeenCalled();
+  });
+
+  it('shows at once, and goes modal with the focus on its action as the next frame begins', async () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const dialog = await alertDialog();
+    dialog.open = true;
+    await opening(dialog);
+    // The frame that shows it does not wait for the page to turn inert.
+    expect(surface(dialog).open).toBe(true);
+    expect(surface(dialog).matches(':modal')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+    await twoFrames();
+    expectShownAndModal(dialog);
+    expect(dialog.shadowRoot?.activeElement?.localName).toBe('kestora-dialog-button');
+  });
+
+  it('closes on Escape before it has gone modal, the key kept from the page', async () => {
+    const pageHeard = vi.fn();
+    document.body.addEventListener('keydown', pageHeard);
+    const dialog = await alertDialog();
+    dialog.open = true;
+    await opening(dialog);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(dialog.open).toBe(false);
+    expect(pageHeard).not.toHaveBeenCalled();
+    await twoFrames();
+    expect(surface(dialog).matches(':modal')).toBe(false);
+  });
+
+  it('closed before it has gone modal, stays closed', async () => {
+    const dialog = await alertDialog();
+    const closes = vi.fn();
+    dialog.addEventListener('close', closes);
+    dialog.open = true;
+    await opening(dialog);
+    dialog.open = false;
+    await dialog.updateComplete;
+    await twoFrames();
+    expect(surface(dialog).open).toBe(false);
+    expect(surface(dialog).matches(':modal')).toBe(false);
     expect(closes).not.toHaveBeenCalled();
   });
 

@@ -37,10 +37,12 @@ export type DialogCloseEvent = CustomEvent<{ readonly focusReturned: boolean }>;
 
 /**
  * Stands in for Material Web's `md-dialog`: a dialog that holds the page modal while it is
- * open, on a native `<dialog>` shown with `showModal`, so the page is inert and the focus stays
- * inside. It leaves out md-dialog's slots, its quick and scrollable variants and its form
- * methods. It exists for speed: drawn once ahead and kept between openings, it brought the card up about 20 % sooner
- * than md-dialog, whose shadow parts restyle on every open.
+ * open, on a native `<dialog>` made modal with `showModal`, so the page is inert and the focus
+ * stays inside. It leaves out md-dialog's slots, its quick and scrollable variants and its form
+ * methods. It exists for speed: drawn once ahead and kept between openings, it brought the card
+ * up about 20 % sooner than md-dialog, whose shadow parts restyle on every open. It is shown at
+ * once and goes modal, the focus moving in, as the next frame begins: the page's restyle as it
+ * turns inert would hold the first frame back by a few milliseconds. Escape closes it meanwhile.
  *
  * `open` shows and hides it, as md-dialog's does. A close by the user (Escape, a tap outside,
  * `closeFromAction`) sets `open` to false and sends `close`, which the owner of the state takes
@@ -183,6 +185,7 @@ export abstract class ModalDialog extends LitElement {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     removeEventListener('afterprint', this._takeFocusBack);
+    removeEventListener('keydown', this._escapeBeforeModal, { capture: true });
     printMedia.removeEventListener('change', this._takeFocusBack);
   }
 
@@ -256,9 +259,11 @@ export abstract class ModalDialog extends LitElement {
     this._opener = focusedElement();
     this._lastFocused = null;
     this._landing = null;
-    surface.showModal();
-    this.renderRoot.querySelector<HTMLElement>('[autofocus]')?.focus();
-    this._hideFocusRingUnlessByKey();
+    // Drawn at once, and made modal as the next frame begins: making the page inert restyles
+    // all of it, a few milliseconds that the frame showing the dialog need not wait for.
+    surface.setAttribute('open', '');
+    addEventListener('keydown', this._escapeBeforeModal, { capture: true });
+    requestAnimationFrame(() => requestAnimationFrame(() => this._makeModal(surface)));
     if (prefersReducedMotion()) {
       this._enter('open');
       return;
@@ -271,8 +276,30 @@ export abstract class ModalDialog extends LitElement {
     }, ignoreCancel);
   }
 
+  /**
+   * The shown dialog goes modal: the page turns inert, and the focus moves in, as it would
+   * have at `showModal`. A dialog closed or already modal meanwhile is left as it is.
+   */
+  private _makeModal(surface: HTMLDialogElement): void {
+    const shown = this.isConnected && (this.phase === 'opening' || this.phase === 'open') && surface.open;
+    if (!shown || surface.matches(':modal')) return;
+    removeEventListener('keydown', this._escapeBeforeModal, { capture: true });
+    surface.removeAttribute('open');
+    surface.showModal();
+    this.renderRoot.querySelector<HTMLElement>('[autofocus]')?.focus();
+    this._hideFocusRingUnlessByKey();
+  }
+
+  /** Escape closes the dialog before it has gone modal too, while the focus is still on the page. */
+  private readonly _escapeBeforeModal = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    this._closeByUser();
+  };
+
   /** Leaves the modal state at once and plays the closing motion; tells whether the focus went back. */
   private _hide(): boolean {
+    removeEventListener('keydown', this._escapeBeforeModal, { capture: true });
     const surface = this._surface;
     if (!surface || this.phase === 'hidden' || this.phase === 'closing') return true;
     this._enter('closing');
