@@ -160,6 +160,7 @@ class Ripple {
     );
   }
 
+  /** Starts `wave` once the frame now coming is drawn; a later tap's wave before then takes its place. */
   private _growAfterFrame(wave: WaveGeometry): void {
     const scheduled = this._comingWave !== undefined;
     this._comingWave = wave;
@@ -180,6 +181,7 @@ class Ripple {
     if (!this._comingWave) this._fadeOnceShown();
   }
 
+  /** Fades the wave once it has shown for the shortest time. */
   private _fadeOnceShown(): void {
     const growth = this._growth;
     if (!growth) return;
