@@ -43,7 +43,7 @@ async function showHeld(dialog: AlertDialog): Promise<void> {
   await modal(dialog);
 }
 
-/** Two frames: the dialog shown in the first is modal by the end of the second. */
+/** Three frames' callbacks: a dialog shown now goes modal in the second, so it is modal in the third. */
 const twoFrames = () =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 

@@ -34,6 +34,13 @@ const pointer = (type: string, host: Element, init: PointerEventInit = {}) =>
     }),
   );
 
+/** A quick press and release of the mouse, and the click it makes. */
+function quickTap(host: HTMLElement): void {
+  pointer('pointerdown', host, { buttons: 1 });
+  pointer('pointerup', host);
+  host.click();
+}
+
 /** The wave's growth, if one is playing; its fade is a transition. */
 const growth = (host: Element) =>
   found(host.querySelector('.ripple-wave'), 'wave')
@@ -98,9 +105,7 @@ describe('ripple', () => {
   it("stops moving once a quick tap's wave has faded", async () => {
     const host = button();
     pointer('pointerenter', host);
-    pointer('pointerdown', host, { buttons: 1 });
-    pointer('pointerup', host);
-    host.click();
+    quickTap(host);
     const wave = found(host.querySelector('.ripple-wave'), 'wave');
     const surface = found(host.querySelector('.ripple'), 'ripple');
     // The fade in ends first, then, once let go, the fade out.
@@ -115,9 +120,7 @@ describe('ripple', () => {
   it('drops the wave still to come of a tap when a new press begins before it', async () => {
     const host = button();
     pointer('pointerenter', host);
-    pointer('pointerdown', host, { buttons: 1 });
-    pointer('pointerup', host);
-    host.click();
+    quickTap(host);
     pointer('pointerdown', host, { buttons: 1 });
     await afterNextFrame();
     expect(growth(host)).toBeUndefined();
